@@ -1,0 +1,14 @@
+import { editionCode } from './build-settings.ts';
+import { instrumentKeyFor } from './edition-codes.ts';
+
+// The current instrument key. Mapped from the edition code at load, before anything reads it;
+// afterwards it only switches between "ukulele" and "others" (the baritone tuning).
+let instrument: string = instrumentKeyFor(editionCode);
+
+export function getInstrument(): string {
+  return instrument;
+}
+
+export function setInstrument(key: string): void {
+  instrument = key;
+}

@@ -1,0 +1,93 @@
+import { getInstrument } from './instrument.ts';
+import { browserStore, type KeyValueStore } from './platform/store.ts';
+
+export type YesNo = 'Yes' | 'No';
+
+/** The six persisted settings, read afresh on every call and written at once. */
+export interface SettingsStore {
+  getBaritone(): YesNo;
+  saveBaritone(value: YesNo): void;
+  /** "N strings", or false for editions without a string count. */
+  getNbStrings(): string | false;
+  saveNbStrings(value: string): void;
+  getOpenNotes(): number[];
+  saveOpenNotes(list: readonly number[]): void;
+  getLefty(): YesNo;
+  saveLefty(value: YesNo): void;
+  getDark(): YesNo;
+  saveDark(value: YesNo): void;
+  getArpeggio(): YesNo;
+  saveArpeggio(value: YesNo): void;
+}
+
+// String counts each instrument allows, its default first.
+const STRING_COUNTS: Readonly<Record<string, readonly number[]>> = {
+  guitar: [6, 7, 8],
+  bass: [4, 5, 6],
+  ukulele: [4],
+  others: [4],
+};
+
+// An open note must be a note a string can sound; anything else is garbage.
+const MAX_NOTE = 127;
+
+function readYesNo(text: string | null, fallback: YesNo): YesNo {
+  return text === 'Yes' || text === 'No' ? text : fallback;
+}
+
+/** Reads "N strings" (or any text starting with a decimal count) as N, else NaN. */
+export function stringCountOf(text: string): number {
+  const trimmed = text.replace(' strings', '').trim();
+  return /^\d{1,3}$/.test(trimmed) ? Number.parseInt(trimmed, 10) : Number.NaN;
+}
+
+/** Decimal note numbers joined by commas; any garbage makes the whole list empty. */
+export function parseOpenNotes(text: string): number[] {
+  const parts = text.split(',');
+  const notes: number[] = [];
+  for (const part of parts) {
+    if (!/^\d{1,3}$/.test(part.trim())) return [];
+    const n = Number.parseInt(part, 10);
+    if (n > MAX_NOTE) return [];
+    notes.push(n);
+  }
+  return notes;
+}
+
+export function createStorage(store: KeyValueStore, instrument: () => string = getInstrument): SettingsStore {
+  // A stored empty text counts as absent.
+  const read = (key: string): string | null => {
+    const value = store.get(key);
+    return value === '' ? null : value;
+  };
+  return {
+    getBaritone: () => readYesNo(read('baritone'), instrument() === 'ukulele' ? 'No' : 'Yes'),
+    saveBaritone: (value) => store.set('baritone', value),
+    getNbStrings() {
+      const counts = STRING_COUNTS[instrument()];
+      if (counts === undefined) return false;
+      const fallback = `${counts[0]} strings`;
+      const text = read('nbstrings');
+      if (text === null) return fallback;
+      const n = stringCountOf(text);
+      return counts.includes(n) ? `${n} strings` : fallback;
+    },
+    saveNbStrings: (value) => store.set('nbstrings', value),
+    getOpenNotes() {
+      const key = instrument();
+      if (key !== 'guitar' && key !== 'bass') return [];
+      const text = read('opennotes');
+      return text === null ? [] : parseOpenNotes(text);
+    },
+    saveOpenNotes: (list) => store.set('opennotes', list.join(',')),
+    getLefty: () => readYesNo(read('lefty'), 'No'),
+    saveLefty: (value) => store.set('lefty', value),
+    getDark: () => readYesNo(read('dark'), 'Yes'),
+    saveDark: (value) => store.set('dark', value),
+    getArpeggio: () => readYesNo(read('arpeggio'), 'Yes'),
+    saveArpeggio: (value) => store.set('arpeggio', value),
+  };
+}
+
+/** The settings of this device. */
+export const Storage: SettingsStore = createStorage(browserStore());

@@ -1,0 +1,58 @@
+// Shape shared by the chord and scale catalogues: ordered families of ordered (name, structure) rows.
+// Arrays keep the display order; a plain object would move integer-like keys to the front.
+
+export type CatalogueRow<S> = readonly [name: string, structure: S];
+
+export interface CatalogueFamily<S> {
+  readonly key: string;
+  readonly rows: readonly CatalogueRow<S>[];
+}
+
+export type FamilySelector = string | false | null | undefined | readonly string[];
+
+export class Catalogue<S> {
+  readonly _content: readonly CatalogueFamily<S>[];
+  private _familyNames: readonly string[] | undefined;
+  private readonly flat: ReadonlyMap<string, S>;
+  private readonly byFamily: ReadonlyMap<string, CatalogueFamily<S>>;
+
+  constructor(content: readonly CatalogueFamily<S>[]) {
+    this._content = content;
+    this.flat = this.getFlatContent();
+    this.byFamily = new Map(content.map((f) => [f.key, f]));
+  }
+
+  /** Every name over all families; a name met again keeps its first place and takes the later structure. */
+  getFlatContent(): Map<string, S> {
+    const flat = new Map<string, S>();
+    for (const family of this._content) for (const [name, structure] of family.rows) flat.set(name, structure);
+    return flat;
+  }
+
+  /** Family keys in catalogue order; the same list on every call. */
+  getFamilyNames(): readonly string[] {
+    this._familyNames ??= this._content.map((f) => f.key);
+    return this._familyNames;
+  }
+
+  /**
+   * No family: every name of the flat view. One key: that family's names (none for an unknown key).
+   * A list of keys: the families' names one after the other, repeats kept; unknown keys add nothing.
+   */
+  getNames(family?: FamilySelector): string[] {
+    if (family === undefined || family === null || family === false || family === '') return [...this.flat.keys()];
+    const keys = typeof family === 'string' ? [family] : family;
+    const names: string[] = [];
+    for (const key of keys) for (const [name] of this.byFamily.get(key)?.rows ?? []) names.push(name);
+    return names;
+  }
+
+  /** The catalogue's own structure of `name`, or undefined when it has no such name. */
+  getStructure(name: string): S | undefined {
+    return this.flat.get(name);
+  }
+
+  hasName(name: string): boolean {
+    return this.flat.has(name);
+  }
+}

@@ -1,0 +1,54 @@
+// Builds the editions under test once and serves each on its own port for the browser tests.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { PreviewServer } from 'vite';
+import { preview } from 'vite';
+import type {} from 'vitest';
+import type { TestProject } from 'vitest/node';
+
+export const TEST_EDITIONS = ['u', 'bar', 'g', 'b', 'p', '1000'] as const;
+export type TestEdition = (typeof TEST_EDITIONS)[number];
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    servers: Record<TestEdition, string>;
+  }
+}
+
+function buildEdition(code: string, outDir: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], {
+      env: { ...process.env, EDITION: code },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    child.on('exit', (status) => (status === 0 ? resolve() : reject(new Error(`build of edition ${code} failed`))));
+  });
+}
+
+export default async function setup(project: TestProject) {
+  // A set SKIP_TEST_BUILD reuses dist-test/ from an earlier run (handy while writing tests).
+  const reuse = process.env.SKIP_TEST_BUILD === '1';
+  await Promise.all(
+    TEST_EDITIONS.map((code) =>
+      reuse && existsSync(`dist-test/${code}/index.html`) ? undefined : buildEdition(code, `dist-test/${code}`),
+    ),
+  );
+  const servers: PreviewServer[] = [];
+  const urls = {} as Record<TestEdition, string>;
+  for (const [i, code] of TEST_EDITIONS.entries()) {
+    const port = 4310 + i;
+    const server = await preview({
+      configFile: false,
+      root: process.cwd(),
+      build: { outDir: `dist-test/${code}` },
+      preview: { host: '127.0.0.1', port, strictPort: true },
+      logLevel: 'warn',
+    });
+    servers.push(server);
+    urls[code] = `http://127.0.0.1:${port}/`;
+  }
+  project.provide('servers', urls);
+  return async () => {
+    await Promise.all(servers.map((s) => s.close()));
+  };
+}

@@ -1,0 +1,51 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import { editionCodeProblem } from './src/app/edition-codes.ts';
+
+// Build settings: the edition code and the advertising flag, plus addresses and the banner id.
+const edition = process.env.EDITION || 'u';
+const problem = editionCodeProblem(edition);
+if (problem !== undefined) throw new Error(problem);
+const withAd =
+  process.env.WITH_AD === undefined || process.env.WITH_AD === '' ? edition === 'u' : process.env.WITH_AD === '1';
+
+export default defineConfig({
+  base: './',
+  define: {
+    __EDITION__: JSON.stringify(edition),
+    __WITH_AD__: JSON.stringify(withAd),
+    __APP_URL__: JSON.stringify(process.env.APP_URL ?? ''),
+    __LINKS_BASE__: JSON.stringify(process.env.LINKS_BASE ?? '../'),
+    __BANNER_ID__: JSON.stringify(process.env.BANNER_ID ?? `tonefold-${edition}-top`),
+  },
+  build: {
+    target: 'es2022',
+    assetsInlineLimit: 0,
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: ['tests/browser/**'],
+          environment: 'node',
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'browser',
+          include: ['tests/browser/**/*.test.ts'],
+          environment: 'node',
+          globalSetup: ['tests/browser/global-setup.ts'],
+          testTimeout: 60_000,
+          hookTimeout: 180_000,
+        },
+      },
+    ],
+  },
+});
