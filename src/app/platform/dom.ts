@@ -1,0 +1,195 @@
+// Small typed helpers to build and place view elements. Text always goes in as text nodes, never
+// as markup, and styles are CSSOM writes, so a strict Content-Security-Policy holds.
+
+export type Child = Node | string | number | null | undefined | false | readonly Child[];
+
+export interface Props {
+  /** Style classes, as one text of blank-separated names or a list. */
+  readonly class?: string | readonly (string | false | null | undefined)[];
+  /** Named attributes (values written as text). */
+  readonly attrs?: Readonly<Record<string, string | number | boolean>>;
+  /** CSSOM style writes. */
+  readonly style?: Readonly<Partial<Record<StyleKey, string>>>;
+  readonly text?: string;
+  readonly hidden?: boolean;
+}
+
+type StyleKey = {
+  [K in keyof CSSStyleDeclaration]: CSSStyleDeclaration[K] extends string ? K : never;
+}[keyof CSSStyleDeclaration] &
+  string;
+
+function appendChildren(parent: Element, children: readonly Child[]): void {
+  for (const child of children) {
+    if (child === null || child === undefined || child === false) continue;
+    if (Array.isArray(child)) appendChildren(parent, child);
+    else if (typeof child === 'string' || typeof child === 'number') parent.append(String(child));
+    else parent.append(child as Node);
+  }
+}
+
+function applyProps(node: HTMLElement | SVGElement, props: Props): void {
+  if (props.class !== undefined) {
+    const names = typeof props.class === 'string' ? props.class.split(/\s+/) : props.class;
+    for (const name of names) if (name) node.classList.add(name);
+  }
+  if (props.attrs !== undefined) {
+    for (const [name, value] of Object.entries(props.attrs)) {
+      if (value === false) continue;
+      node.setAttribute(name, value === true ? '' : String(value));
+    }
+  }
+  if (props.style !== undefined) setStyle(node, props.style);
+  if (props.text !== undefined) node.textContent = props.text;
+  if (props.hidden !== undefined && node instanceof HTMLElement) node.hidden = props.hidden;
+}
+
+/** Creates an HTML element with its classes, attributes, styles and children. */
+export function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  props: Props = {},
+  ...children: Child[]
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  applyProps(node, props);
+  appendChildren(node, children);
+  return node;
+}
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+/** Creates an SVG element (for icons drawn in the page). */
+export function svgEl<K extends keyof SVGElementTagNameMap>(
+  tag: K,
+  props: Props = {},
+  ...children: Child[]
+): SVGElementTagNameMap[K] {
+  const node = document.createElementNS(SVG_NS, tag);
+  applyProps(node, props);
+  appendChildren(node, children);
+  return node;
+}
+
+export function setStyle(node: HTMLElement | SVGElement, style: Readonly<Partial<Record<StyleKey, string>>>): void {
+  for (const [key, value] of Object.entries(style)) {
+    if (value !== undefined) (node.style as unknown as Record<string, string>)[key] = value;
+  }
+}
+
+export interface Placement {
+  readonly left?: number;
+  readonly right?: number;
+  readonly top?: number;
+  readonly bottom?: number;
+  readonly width?: number;
+  readonly height?: number;
+}
+
+/** Absolute placement by edge offsets inside the positioned parent, in pixels. */
+export function place(node: HTMLElement, at: Placement): void {
+  node.style.position = 'absolute';
+  for (const edge of ['left', 'right', 'top', 'bottom', 'width', 'height'] as const) {
+    const v = at[edge];
+    if (v !== undefined) node.style[edge] = `${v}px`;
+  }
+}
+
+// ---- visibility and fades
+
+const fadeTimers = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
+
+function reducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+function cancelFade(node: HTMLElement): void {
+  const timer = fadeTimers.get(node);
+  if (timer !== undefined) clearTimeout(timer);
+  fadeTimers.delete(node);
+}
+
+export function show(node: HTMLElement): void {
+  cancelFade(node);
+  node.style.transition = '';
+  node.style.opacity = '';
+  node.hidden = false;
+}
+
+export function hide(node: HTMLElement): void {
+  cancelFade(node);
+  node.style.transition = '';
+  node.style.opacity = '';
+  node.hidden = true;
+}
+
+export function isShown(node: HTMLElement): boolean {
+  return !node.hidden;
+}
+
+/** Shows `node` at once and brings its opacity from 0 to 1 over `ms`. */
+export function fadeIn(node: HTMLElement, ms: number): void {
+  cancelFade(node);
+  node.hidden = false;
+  if (ms <= 0 || reducedMotion()) {
+    node.style.transition = '';
+    node.style.opacity = '';
+    return;
+  }
+  node.style.transition = 'none';
+  node.style.opacity = '0';
+  void node.offsetWidth; // commit the start value so the transition runs
+  node.style.transition = `opacity ${ms}ms linear`;
+  node.style.opacity = '1';
+  fadeTimers.set(
+    node,
+    setTimeout(() => {
+      fadeTimers.delete(node);
+      node.style.transition = '';
+      node.style.opacity = '';
+    }, ms),
+  );
+}
+
+/** Takes the opacity of `node` to 0 over `ms`, then hides it. */
+export function fadeOut(node: HTMLElement, ms: number): void {
+  cancelFade(node);
+  if (ms <= 0 || reducedMotion() || node.hidden) {
+    hide(node);
+    return;
+  }
+  node.style.transition = `opacity ${ms}ms linear`;
+  node.style.opacity = '0';
+  fadeTimers.set(
+    node,
+    setTimeout(() => {
+      fadeTimers.delete(node);
+      hide(node);
+    }, ms),
+  );
+}
+
+/** Fades a shown element out, a hidden one in. */
+export function fadeToggle(node: HTMLElement, ms: number): void {
+  if (node.hidden) fadeIn(node, ms);
+  else fadeOut(node, ms);
+}
+
+// ---- events
+
+/**
+ * A press (touch, pen or mouse button) that the handler consumes: no other handler sees it and
+ * the browser makes no click or selection of it.
+ */
+export function onPress(node: HTMLElement, handler: (event: PointerEvent) => void): void {
+  node.addEventListener('pointerdown', (event) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    event.preventDefault();
+    event.stopPropagation();
+    handler(event);
+  });
+}
+
+/** A tap or click, including the keyboard activation of buttons. */
+export function onTap(node: HTMLElement, handler: (event: MouseEvent) => void): void {
+  node.addEventListener('click', handler);
+}
