@@ -1,0 +1,87 @@
+import { fadeIn, fadeToggle, hide, show } from './platform/dom.ts';
+import { log } from './platform/log.ts';
+import { selection } from './selection.ts';
+
+// Which labels the chord diagrams show: 0 notes (two spellings taking turns), 1 intervals, 2 fingers.
+
+const ALTERNATION_MS = 6000;
+const CROSS_FADE_MS = 100;
+const FADE_IN_MS = 300;
+
+let changeDisplayLabels: readonly string[] = ['Int.', 'Notes'];
+
+interface DisplayHost {
+  /** Where the labels live (the home screen). */
+  readonly scope: () => ParentNode;
+  readonly isHomeCurrent: () => boolean;
+}
+
+let host: DisplayHost = { scope: () => document, isHomeCurrent: () => false };
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+export function configureDisplay(next: DisplayHost): void {
+  host = next;
+}
+
+/** The display button's labels, one per mode; fingering only where the edition offers it. */
+export function initDisplayLabels(withFingering: boolean): void {
+  changeDisplayLabels = withFingering ? ['Int.', 'Fing.', 'Notes'] : ['Int.', 'Notes'];
+}
+
+export function getChangeDisplayLabels(): readonly string[] {
+  return changeDisplayLabels;
+}
+
+export function getChangeDisplayLabel(): string {
+  return changeDisplayLabels[selection.displayIndex] ?? '';
+}
+
+const all = (kind: string) => [...host.scope().querySelectorAll<HTMLElement>(`.${kind}`)];
+
+function cancelAlternation(): void {
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
+}
+
+function armAlternation(): void {
+  cancelAlternation();
+  if (!host.isHomeCurrent()) return;
+  timer = setTimeout(() => {
+    timer = undefined;
+    for (const label of [...all('digitnote1'), ...all('digitnote2')]) fadeToggle(label, CROSS_FADE_MS);
+    if (selection.displayIndex === 0) armAlternation();
+  }, ALTERNATION_MS);
+}
+
+/** Applies a display mode, or the current one again when no index is given. */
+export function setDisplay(index?: number): void {
+  if (index !== undefined) {
+    if (index !== 0 && index !== 1 && index !== 2) {
+      log(`Error index: ${index}`);
+      return;
+    }
+    selection.displayIndex = index;
+  }
+  switch (selection.displayIndex) {
+    case 0:
+      for (const label of [...all('digitinterval'), ...all('digitfinger'), ...all('digitnote2')]) hide(label);
+      for (const label of all('digitnote1')) show(label);
+      armAlternation();
+      break;
+    case 1:
+      cancelAlternation();
+      for (const label of [...all('digitnote1'), ...all('digitnote2'), ...all('digitfinger')]) hide(label);
+      for (const label of all('digitinterval')) fadeIn(label, FADE_IN_MS);
+      break;
+    default:
+      cancelAlternation();
+      for (const label of [...all('digitinterval'), ...all('digitnote1'), ...all('digitnote2')]) hide(label);
+      for (const label of all('digitfinger')) fadeIn(label, FADE_IN_MS);
+  }
+}
+
+/** The display button: the next mode, wrapping. */
+export function incDisplay(): void {
+  const next = selection.displayIndex + 1;
+  setDisplay(next >= changeDisplayLabels.length ? 0 : next);
+}

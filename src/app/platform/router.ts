@@ -1,0 +1,95 @@
+// A small hash-based screen framework: named routes with paths, a fallback path, a screen and its
+// controller created anew on every entry and discarded on leaving.
+
+export interface Screen {
+  readonly root: HTMLElement;
+  /** Called when the screen is left (timers, subscriptions). */
+  dispose?(): void;
+}
+
+export interface Route<Name extends string = string> {
+  readonly name: Name;
+  readonly path: string;
+  /** Name of the screen layout (a module of src/templates). */
+  readonly layout: string;
+  readonly create: () => Screen;
+}
+
+export interface Router<Name extends string = string> {
+  /** Shows the screen of the current address (or the fallback) and follows address changes. */
+  start(): void;
+  /** Opens a route; `rebuild` re-creates the screen even when it is the current one. */
+  go(name: Name, options?: { readonly rebuild?: boolean }): void;
+  currentName(): Name | undefined;
+  isCurrent(name: Name): boolean;
+  /** A tap on `element` opens the route. */
+  bind(element: HTMLElement, name: Name): void;
+  /** Subscribes to screen changes (after the new screen is shown). */
+  onChange(listener: (name: Name) => void): void;
+}
+
+export function pathOfHash(hash: string): string {
+  const path = hash.replace(/^#/, '');
+  return path === '' ? '/' : path;
+}
+
+export function createRouter<Name extends string>(
+  host: HTMLElement,
+  routes: readonly Route<Name>[],
+  fallbackPath = '/',
+): Router<Name> {
+  const byPath = new Map(routes.map((r) => [r.path, r]));
+  let current: { route: Route<Name>; screen: Screen } | undefined;
+  const listeners: ((name: Name) => void)[] = [];
+
+  const show = (route: Route<Name>) => {
+    const leaving = current;
+    current = undefined;
+    leaving?.screen.dispose?.();
+    leaving?.screen.root.remove();
+    host.replaceChildren();
+    const screen = route.create();
+    current = { route, screen };
+    screen.root.dataset.route = route.name;
+    host.append(screen.root);
+    for (const listener of listeners) listener(route.name);
+  };
+
+  const showPath = (path: string) => {
+    const route = byPath.get(path) ?? byPath.get(fallbackPath);
+    if (route === undefined) return;
+    if (route.path !== path) {
+      // Any other path leads to the fallback screen; keep the address in step without a history entry.
+      history.replaceState(history.state, '', `#${route.path}`);
+    }
+    show(route);
+  };
+
+  const router: Router<Name> = {
+    start() {
+      window.addEventListener('hashchange', () => showPath(pathOfHash(location.hash)));
+      showPath(pathOfHash(location.hash));
+    },
+    go(name, options = {}) {
+      const route = routes.find((r) => r.name === name);
+      if (route === undefined) return;
+      if (pathOfHash(location.hash) === route.path) {
+        if (options.rebuild || current?.route !== route) show(route);
+        return;
+      }
+      location.hash = route.path;
+    },
+    currentName: () => current?.route.name,
+    isCurrent: (name) => current?.route.name === name,
+    bind(element, name) {
+      element.addEventListener('click', (event) => {
+        event.preventDefault();
+        router.go(name);
+      });
+    },
+    onChange(listener) {
+      listeners.push(listener);
+    },
+  };
+  return router;
+}

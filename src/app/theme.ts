@@ -1,0 +1,54 @@
+import { shared } from './profile.ts';
+import { isChord } from './selection.ts';
+import { Storage } from './settings.ts';
+
+export interface Colors {
+  readonly background: string;
+  readonly color: string;
+}
+
+export const NIGHT: Colors = { background: '#251426', color: 'white' };
+export const DAY: Colors = { background: '#fff', color: 'black' };
+
+export function isNight(): boolean {
+  return Storage.getDark() === 'Yes';
+}
+
+/** Panel colours: night view or day view. */
+export function myColor(): Colors {
+  return isNight() ? NIGHT : DAY;
+}
+
+export function isLandscape(): boolean {
+  return window.innerWidth > window.innerHeight;
+}
+
+export function isPortrait(): boolean {
+  return !isLandscape();
+}
+
+/** Page colours plus the page padding of the Options and Help pages. */
+export function myPage(): Colors & { readonly padding: string } {
+  return { ...myColor(), padding: isPortrait() ? '8% 4%' : '4%' };
+}
+
+/** Buttons take the edition's chord or scale colour with white text. */
+export function buttonColor(): Colors {
+  return { background: isChord() ? shared.chordColor : shared.scaleColor, color: 'white' };
+}
+
+/**
+ * Puts the theme on a screen's root as CSS variables, so that its stylesheet colours every
+ * panel, text and button from one place.
+ */
+export function applyTheme(root: HTMLElement): void {
+  const panel = myColor();
+  const button = buttonColor();
+  root.classList.toggle('night', isNight());
+  root.classList.toggle('day', !isNight());
+  root.style.setProperty('--panel-bg', panel.background);
+  root.style.setProperty('--panel-fg', panel.color);
+  root.style.setProperty('--button-bg', button.background);
+  root.style.setProperty('--button-fg', button.color);
+  root.style.setProperty('--page-padding', myPage().padding);
+}
