@@ -79,7 +79,11 @@ export function checksumOf(frets: readonly number[], startFret: number): number 
   return frets.reduce((sum, f, s) => sum + (startFret + f + 1) * 20 * (s + 1), 0);
 }
 
-export function buildDiagram([pattern, offset]: ChordPosition, patterns: readonly FretPattern[], ctx: DiagramContext) {
+export function buildDiagram(
+  [pattern, offset]: ChordPosition,
+  patterns: readonly FretPattern[],
+  ctx: DiagramContext,
+): DiagramModel {
   const frets = fretList(patterns[pattern] ?? [], offset, ctx.retuned);
   const startFret = startFretOf(frets);
   const fingers = defineFingers(startFret, frets);
@@ -97,7 +101,7 @@ export function buildDiagram([pattern, offset]: ChordPosition, patterns: readonl
       finger: fingers[s] ?? 0,
     };
   });
-  const model: DiagramModel = {
+  return {
     frets,
     startFret,
     played: frets.filter((f) => f > -1).length,
@@ -105,7 +109,6 @@ export function buildDiagram([pattern, offset]: ChordPosition, patterns: readonl
     playList: strings.filter((s) => s.note >= 0).map((s) => s.note),
     strings,
   };
-  return model;
 }
 
 /**
