@@ -1,0 +1,225 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { generateRenvImages } from './diagram-view.ts';
+import { stringsInstru } from './instruments.ts';
+
+let container: HTMLElement;
+
+afterEach(() => {
+  document.body.replaceChildren();
+  const uke = stringsInstru.get('ukulele4');
+  if (uke !== undefined) uke.opennotes.splice(0, 4, ...uke.defaultopen);
+});
+
+interface Draw {
+  instru?: string;
+  root?: number;
+  name?: string;
+  multi?: number;
+  visible?: number;
+  sort?: boolean;
+  mirror?: boolean;
+  invert?: boolean;
+  topInc?: number;
+  leftInc?: number;
+}
+
+function draw(o: Draw = {}) {
+  container = document.createElement('div');
+  document.body.replaceChildren(container);
+  const toPlay: number[][] = [];
+  const count = generateRenvImages(
+    o.instru ?? 'ukulele',
+    o.root ?? 0,
+    o.name ?? ' 7',
+    container,
+    o.topInc ?? 0,
+    o.leftInc ?? 0,
+    o.multi ?? 3,
+    o.visible ?? 0,
+    o.sort ?? true,
+    o.mirror ?? false,
+    o.invert ?? false,
+    6,
+    toPlay,
+    new Map(),
+  );
+  const diagrams = [...container.querySelectorAll<HTMLElement>('.renvimage')];
+  return { count, toPlay, diagrams };
+}
+
+const src = (img: Element | null | undefined) => img?.getAttribute('src');
+const holders = (d: HTMLElement | undefined) => [...(d?.querySelectorAll<HTMLElement>('.digitcontainer') ?? [])];
+const texts = (d: HTMLElement | undefined, kind: string) =>
+  [...(d?.querySelectorAll(`.digitcontainer .${kind}`) ?? [])].map((e) => e.textContent);
+
+describe('chord diagrams on the ukulele, C 7', () => {
+  it('adds five sorted diagrams, play lists in step, grids and start-fret labels by start fret', () => {
+    const { count, toPlay, diagrams } = draw();
+    expect(count).toBe(5);
+    expect(container.children).toHaveLength(5);
+    expect(diagrams.map((d) => d.getAttribute('startfret'))).toEqual(['0', '1', '3', '5', '8']);
+    expect(diagrams.every((d) => d.classList.contains('smallrenv'))).toBe(true);
+    expect(toPlay).toEqual([
+      [43, 36, 40, 46],
+      [48, 40, 43, 46],
+      [46, 40, 43, 48],
+      [48, 43, 46, 52],
+      [52, 46, 48, 55],
+    ]);
+    expect(diagrams.map((d) => src(d.querySelector('.renvgrid')))).toEqual([
+      'img/grid-4-t.png',
+      'img/grid-4-t.png',
+      'img/grid-4.png',
+      'img/grid-4.png',
+      'img/grid-4.png',
+    ]);
+    expect(diagrams.map((d) => d.querySelector('.startfretlabel')?.textContent ?? null)).toEqual([
+      null,
+      '1',
+      '3',
+      '5',
+      '8',
+    ]);
+  });
+
+  it('keeps position order and its play lists when not sorting', () => {
+    const { toPlay, diagrams } = draw({ sort: false });
+    expect(diagrams.map((d) => d.getAttribute('startfret'))).toEqual(['3', '0', '1', '8', '5']);
+    expect(toPlay[0]).toEqual([46, 40, 43, 48]);
+  });
+
+  it('labels the open diagram: spellings, intervals, one finger, all hidden', () => {
+    const open = draw().diagrams[0];
+    expect(texts(open, 'digitnote1')).toEqual(['G', 'C', 'E', 'Bb']);
+    expect(texts(open, 'digitnote2')).toEqual(['G', 'C', 'E', 'A#']);
+    expect(texts(open, 'digitinterval')).toEqual(['5', 'T', '3', '7-']);
+    expect(holders(open).map((h) => h.querySelector('.digitfinger')?.textContent ?? null)).toEqual([
+      null,
+      null,
+      null,
+      'f1',
+    ]);
+    const labels = [...(open?.querySelectorAll<HTMLElement>('.digitcontainer > div') ?? [])];
+    expect(labels.length).toBe(13);
+    expect(labels.every((l) => l.hidden)).toBe(true);
+  });
+
+  it('adds hidden captions "Notes", "Notes", "Intervals" and no "Fingering"', () => {
+    const captions = [...(draw().diagrams[0]?.querySelectorAll<HTMLElement>('.digitlabel') ?? [])];
+    expect(captions.map((c) => [c.className, c.textContent, c.hidden])).toEqual([
+      ['digitlabel digitnote1', 'Notes', true],
+      ['digitlabel digitnote2', 'Notes', true],
+      ['digitlabel digitinterval', 'Intervals', true],
+    ]);
+  });
+
+  it.each([
+    [3, ['img/open.png', 'img/openroot.png', 'img/open.png', 'img/open.png']],
+    [2, ['img/digit.png', 'img/digitroot.png', 'img/digit.png', 'img/open.png']],
+  ])('at scale %i the open diagram has the markers %j', (multi, markers) => {
+    const open = draw({ multi }).diagrams[0];
+    expect(holders(open).map((h) => src(h.querySelector('.digitimage')))).toEqual(markers);
+  });
+
+  it('shows only the first diagrams of the final order when fewer are visible', () => {
+    expect(draw({ visible: 2 }).diagrams.map((d) => d.hidden)).toEqual([false, false, true, true, true]);
+    expect(draw({ visible: 0 }).diagrams.some((d) => d.hidden)).toBe(false);
+  });
+});
+
+describe('diagram sizes in units of multi', () => {
+  it('sizes the grid, paddings, holders, labels, captions and start-fret label', () => {
+    const [, second] = draw({ multi: 2 }).diagrams; // 5 4 3 1, start fret 1
+    const style = second?.style;
+    expect([style?.paddingTop, style?.paddingBottom, style?.paddingLeft, style?.paddingRight]).toEqual([
+      '40px',
+      '4px',
+      '36px',
+      '20px',
+    ]);
+    expect(second?.querySelector<HTMLElement>('.renvgrid')?.style.width).toBe('160px');
+    expect(holders(second).map((h) => [h.style.left, h.style.bottom, h.style.width, h.style.height])).toEqual([
+      ['175px', '4px', '26px', '26px'],
+      ['142px', '28px', '26px', '26px'],
+      ['109px', '52px', '26px', '26px'],
+      ['43px', '76px', '26px', '26px'],
+    ]);
+    const label = second?.querySelector<HTMLElement>('.digitnote1');
+    expect([label?.style.fontSize, label?.style.lineHeight, label?.style.color]).toEqual(['14px', '26px', 'white']);
+    const caption = second?.querySelector<HTMLElement>('.digitlabel');
+    expect([caption?.style.fontSize, caption?.style.lineHeight, caption?.style.textAlign]).toEqual([
+      '8px',
+      '14px',
+      'right',
+    ]);
+    const start = second?.querySelector<HTMLElement>('.startfretlabel');
+    expect([start?.style.top, start?.style.left, start?.style.height, start?.style.fontSize]).toEqual([
+      '12px',
+      '46px',
+      '26px',
+      '2em',
+    ]);
+  });
+
+  it('places open strings 2 units from the nut side, without leftInc; stopped ones with it', () => {
+    const [open] = draw({ multi: 1, topInc: 1, leftInc: 4 }).diagrams; // 0 0 0 1
+    expect(holders(open).map((h) => [h.style.left, h.style.bottom])).toEqual([
+      ['2px', '3px'],
+      ['2px', '15px'],
+      ['2px', '27px'],
+      ['25.5px', '39px'],
+    ]);
+  });
+
+  it('puts a start fret of 10 or more 19 units from the nut side', () => {
+    const [high] = draw({ name: 'm(maj7)', multi: 1 }).diagrams; // 12 12 11 14
+    const start = high?.querySelector<HTMLElement>('.startfretlabel');
+    expect([start?.textContent, start?.style.left]).toEqual(['11', '19px']);
+  });
+
+  it('treats a scale of 0 as 1', () => {
+    expect(draw({ multi: 0 }).diagrams[0]?.querySelector<HTMLElement>('.renvgrid')?.style.width).toBe('80px');
+  });
+});
+
+describe('mirrored and night-view diagrams', () => {
+  it('measure from the right, swap the paddings, align captions left', () => {
+    const [, second] = draw({ multi: 1, mirror: true }).diagrams;
+    expect(src(second?.querySelector('.renvgrid'))).toBe('img/grid-4-t-m.png');
+    expect([second?.style.paddingLeft, second?.style.paddingRight]).toEqual(['10px', '18px']);
+    expect(holders(second).map((h) => [h.style.right, h.style.left])).toEqual([
+      ['87.5px', ''],
+      ['71px', ''],
+      ['54.5px', ''],
+      ['21.5px', ''],
+    ]);
+    expect(second?.querySelector<HTMLElement>('.startfretlabel')?.style.right).toBe('23px');
+    expect(second?.querySelector<HTMLElement>('.digitlabel')?.style.textAlign).toBe('left');
+  });
+
+  it('night view: every picture ends in -i.png and label text is black', () => {
+    const { diagrams } = draw({ invert: true, mirror: true });
+    const pictures = diagrams.flatMap((d) => [...d.querySelectorAll('img')].map(src));
+    expect(pictures.every((p) => p?.endsWith('-i.png'))).toBe(true);
+    expect(src(diagrams[0]?.querySelector('.renvgrid'))).toBe('img/grid-4-t-m-i.png');
+    expect(diagrams[0]?.querySelector<HTMLElement>('.digitinterval')?.style.color).toBe('black');
+  });
+});
+
+describe('acceptance', () => {
+  it('a retuned string is not played: C major loses its G string and still fills three strings', () => {
+    const uke = stringsInstru.get('ukulele4');
+    if (uke) uke.opennotes[0] = 44;
+    const { toPlay, diagrams } = draw({ name: 'major' });
+    expect(diagrams.length).toBeGreaterThan(0);
+    expect(toPlay.every((list) => list.length === 3)).toBe(true);
+    expect(diagrams.every((d) => src(holders(d)[0]?.querySelector('.digitimage')) === 'img/cross.png')).toBe(true);
+  });
+
+  it('a chord without positions, or with more notes than strings, adds nothing', () => {
+    expect(draw({ name: 'm9' }).count).toBe(0);
+    expect(draw({ name: 'maj9' }).count).toBe(0);
+    expect(container.children).toHaveLength(0);
+  });
+});

@@ -1,0 +1,130 @@
+// Chord diagrams as view elements. Every size is in units of `multi` pixels; horizontal offsets are
+// measured from the nut side, the left edge or the right edge when mirrored.
+import '../styles/diagram.css';
+import { el, place } from '../app/platform/dom.ts';
+import { type SettingsStore, Storage } from '../app/settings.ts';
+import type { NoteNumber, PitchClass } from '../theory/notes.ts';
+import { chordDiagrams, type DiagramModel, holderOffsets, type StringModel, withFingering } from './diagram.ts';
+import { getNumberOfStrings } from './instruments.ts';
+import { getDigitImage, getGridImage, markerType, type StaticImages } from './pictures.ts';
+
+export { getDigitImage, getGridImage } from './pictures.ts';
+
+interface ViewOptions {
+  readonly unit: number;
+  readonly strings: number;
+  readonly topInc: number;
+  readonly leftInc: number;
+  readonly mirror: boolean;
+  readonly invert: boolean;
+  readonly startFretTop: number;
+  readonly images: StaticImages | undefined;
+}
+
+const CAPTIONS = [
+  ['digitnote1', 'Notes'],
+  ['digitnote2', 'Notes'],
+  ['digitinterval', 'Intervals'],
+  ['digitfinger', 'Fingering'],
+] as const;
+
+/**
+ * Appends one diagram per playable, distinct position of `name` on root `note` to `containerID`
+ * and one play list per diagram to `toPlay`, in the same order; returns how many were added.
+ * Only the first `visible` diagrams stay shown (0: all). Labels and captions start hidden.
+ */
+export function generateRenvImages(
+  instru: string,
+  note: PitchClass,
+  name: string,
+  containerID: HTMLElement,
+  topInc = 0,
+  leftInc = 0,
+  multi = 1,
+  visible = 0,
+  sort = false,
+  mirror = false,
+  invert = false,
+  startFretTop = 6,
+  toPlay: NoteNumber[][] = [],
+  staticImagesTab?: StaticImages,
+  settings: SettingsStore = Storage,
+): number {
+  const models = chordDiagrams(instru, note, name, sort, settings);
+  const options: ViewOptions = {
+    unit: multi === 0 ? 1 : multi,
+    strings: getNumberOfStrings(instru, settings),
+    topInc,
+    leftInc,
+    mirror,
+    invert,
+    startFretTop,
+    images: staticImagesTab,
+  };
+  models.forEach((model, i) => {
+    const diagram = diagramElement(model, options);
+    if (visible > 0 && i >= visible) diagram.hidden = true;
+    containerID.append(diagram);
+    toPlay.push([...model.playList]);
+  });
+  return models.length;
+}
+
+function diagramElement(model: DiagramModel, o: ViewOptions): HTMLElement {
+  const u = (units: number) => `${units * o.unit}px`;
+  const diagram = el('div', { class: ['renvimage', 'smallrenv'], attrs: { startfret: model.startFret } });
+  diagram.style.paddingTop = u(20);
+  diagram.style.paddingBottom = u(2);
+  diagram.style.paddingLeft = u(o.mirror ? 10 : 18);
+  diagram.style.paddingRight = u(o.mirror ? 18 : 10);
+  const grid = getGridImage(o.strings, model.startFret < 2, o.mirror, o.invert, o.images);
+  diagram.append(el('img', { class: 'renvgrid', attrs: { src: grid, alt: '' }, style: { width: u(80) } }));
+  model.strings.forEach((string, s) => {
+    diagram.append(holderElement(string, s, model.startFret, o));
+  });
+  for (const [kind, text] of CAPTIONS) {
+    if (kind === 'digitfinger' && !withFingering) continue;
+    const caption = el('div', { class: ['digitlabel', kind], text, hidden: true });
+    caption.style.fontSize = u(4);
+    caption.style.lineHeight = u(7);
+    caption.style.textAlign = o.mirror ? 'left' : 'right';
+    diagram.append(caption);
+  }
+  if (model.startFret > 0) diagram.append(startFretElement(model.startFret, o));
+  return diagram;
+}
+
+function holderElement(string: StringModel, s: number, startFret: number, o: ViewOptions): HTMLElement {
+  const size = 13 * o.unit;
+  const { bottom, nut } = holderOffsets(s, string.fret, startFret, o.topInc, o.leftInc);
+  const holder = el('div', { class: 'digitcontainer' });
+  place(holder, { bottom: bottom * o.unit, [o.mirror ? 'right' : 'left']: nut * o.unit, width: size, height: size });
+  const marker = getDigitImage(markerType(string.fret, string.isRoot, o.unit), o.invert, o.images);
+  holder.append(el('img', { class: 'digitimage', attrs: { src: marker, alt: '' }, style: sized(size) }));
+  const labels: [string, string][] = [];
+  if (string.fret > -1) {
+    labels.push(['digitnote1', string.note1], ['digitnote2', string.note2], ['digitinterval', string.interval]);
+  }
+  if (string.fret > 0) labels.push(['digitfinger', `f${string.finger}`]);
+  for (const [kind, text] of labels) {
+    const label = el('div', { class: kind, text, hidden: true, style: sized(size) });
+    label.style.fontSize = `${7 * o.unit}px`;
+    label.style.lineHeight = `${size}px`;
+    label.style.color = o.invert ? 'black' : 'white';
+    holder.append(label);
+  }
+  return holder;
+}
+
+function sized(px: number) {
+  return { width: `${px}px`, height: `${px}px` };
+}
+
+function startFretElement(startFret: number, o: ViewOptions): HTMLElement {
+  const label = el('div', { class: 'startfretlabel', text: String(startFret) });
+  const nut = startFret >= 10 ? 19 : 23;
+  place(label, { top: o.startFretTop * o.unit, [o.mirror ? 'right' : 'left']: nut * o.unit, height: 13 * o.unit });
+  label.style.fontSize = `${o.unit}em`;
+  label.style.lineHeight = `${13 * o.unit}px`;
+  return label;
+}

@@ -1,0 +1,161 @@
+// Pure model of chord diagrams: position in, fret list, start fret, checksum, labels, fingers and
+// play list out. Mirroring and sizes belong to the view.
+import { type SettingsStore, Storage } from '../app/settings.ts';
+import { CHORDS } from '../theory/chords.ts';
+import { mod } from '../theory/lists.ts';
+import { getNote, getNoteAlt, type NoteNumber, type PitchClass } from '../theory/notes.ts';
+import { defineFingers } from './fingers.ts';
+import { fretNote, getNumberOfStrings, getOpenNotes, isOpen } from './instruments.ts';
+import { getChordsPatternsList, getPatternTable } from './positions.ts';
+import type { ChordPosition, FretPattern } from './types.ts';
+
+/** The fretted builds never show finger labels (no caption, no display mode for them). */
+export const withFingering = false;
+
+/** Start fret of a diagram that plays no string. */
+export const NOTHING_PLAYED = 100;
+
+// Interval labels by semitones above the root, mod 12.
+const INTERVAL_LABELS = ['T', '9-', '9', '3-', '3', '11', '5-', '5', '5+', '13', '7-', '7'] as const;
+
+// Format: [text the chord name contains, semitones, label that replaces the plain one].
+const INTERVAL_SUBSTITUTIONS = [
+  ['sus2', 2, '2'],
+  ['sus4', 5, '4'],
+  ['6', 9, '6'],
+  ['b13', 8, '13-'],
+  ['#11', 6, '11+'],
+  ['dim7', 9, '6'],
+] as const;
+
+/** The twelve interval labels for one chord name, its substitutions applied. */
+export function intervalLabels(chordName: string): readonly string[] {
+  const labels: string[] = [...INTERVAL_LABELS];
+  for (const [part, semitones, label] of INTERVAL_SUBSTITUTIONS)
+    if (chordName.includes(part)) labels[semitones] = label;
+  return labels;
+}
+
+export interface StringModel {
+  readonly fret: number;
+  /** -1 when not played. */
+  readonly note: NoteNumber;
+  readonly isRoot: boolean;
+  readonly note1: string;
+  readonly note2: string;
+  readonly interval: string;
+  readonly finger: number;
+}
+
+export interface DiagramModel {
+  readonly frets: readonly number[];
+  readonly startFret: number;
+  readonly played: number;
+  readonly checksum: number;
+  readonly playList: readonly NoteNumber[];
+  readonly strings: readonly StringModel[];
+}
+
+export interface DiagramContext {
+  readonly root: PitchClass;
+  readonly chordName: string;
+  readonly openNotes: readonly NoteNumber[];
+  /** Per string: tuned away from standard, so no shape applies to it. */
+  readonly retuned: readonly boolean[];
+}
+
+/** Absolute frets of a position: pattern fret + offset, -1 for strings not played or retuned. */
+export function fretList(pattern: FretPattern, offset: number, retuned: readonly boolean[]): number[] {
+  return pattern.map((f, s) => (retuned[s] === true || f === -1 ? -1 : f + offset));
+}
+
+export function startFretOf(frets: readonly number[]): number {
+  const played = frets.filter((f) => f > -1);
+  return played.length === 0 ? NOTHING_PLAYED : Math.min(...played);
+}
+
+/** The duplicate test: equal checksums count as the same diagram, even for different frets. */
+export function checksumOf(frets: readonly number[], startFret: number): number {
+  return frets.reduce((sum, f, s) => sum + (startFret + f + 1) * 20 * (s + 1), 0);
+}
+
+export function buildDiagram(
+  [pattern, offset]: ChordPosition,
+  patterns: readonly FretPattern[],
+  ctx: DiagramContext,
+): DiagramModel {
+  const frets = fretList(patterns[pattern] ?? [], offset, ctx.retuned);
+  const startFret = startFretOf(frets);
+  const fingers = defineFingers(startFret, frets);
+  const labels = intervalLabels(ctx.chordName);
+  const strings = frets.map((fret, s): StringModel => {
+    const note = fretNote(s, fret, ctx.openNotes);
+    const semitones = mod(note - ctx.root, 12);
+    return {
+      fret,
+      note,
+      isRoot: note >= 0 && semitones === 0,
+      note1: note >= 0 ? getNote(note) : '',
+      note2: note >= 0 ? getNoteAlt(note) : '',
+      interval: note >= 0 ? (labels[semitones] ?? '') : '',
+      finger: fingers[s] ?? 0,
+    };
+  });
+  return {
+    frets,
+    startFret,
+    played: frets.filter((f) => f > -1).length,
+    checksum: checksumOf(frets, startFret),
+    playList: strings.filter((s) => s.note >= 0).map((s) => s.note),
+    strings,
+  };
+}
+
+/**
+ * The diagrams worth showing, in position order or sorted by start fret (ties keep their order):
+ * those that sound at least `noteCount` strings and whose checksum no earlier one had.
+ */
+export function acceptedDiagrams(
+  positions: readonly ChordPosition[],
+  patterns: readonly FretPattern[],
+  ctx: DiagramContext,
+  noteCount: number,
+  sort: boolean,
+): DiagramModel[] {
+  const seen = new Set<number>();
+  const accepted: DiagramModel[] = [];
+  for (const position of positions) {
+    const model = buildDiagram(position, patterns, ctx);
+    if (model.played < noteCount || seen.has(model.checksum)) continue;
+    seen.add(model.checksum);
+    accepted.push(model);
+  }
+  return sort ? accepted.sort((a, b) => a.startFret - b.startFret) : accepted;
+}
+
+/**
+ * The diagrams of chord `name` on root `note` for the current tuning of `instru`: the positions
+ * that sound at least as many strings as the chord has notes, without duplicates.
+ */
+export function chordDiagrams(
+  instru: string,
+  note: PitchClass,
+  name: string,
+  sort: boolean,
+  settings: SettingsStore = Storage,
+): DiagramModel[] {
+  const strings = getNumberOfStrings(instru, settings);
+  const openNotes = getOpenNotes(instru, settings);
+  const retuned = openNotes.map((_, s) => isOpen(instru, s, settings));
+  const ctx: DiagramContext = { root: note, chordName: name, openNotes, retuned };
+  const positions = getChordsPatternsList(note, name, strings, instru);
+  const noteCount = CHORDS.getStructure(name)?.length ?? 0;
+  return acceptedDiagrams(positions, getPatternTable(instru, strings), ctx, noteCount, sort);
+}
+
+/** Holder offsets in units: bottom edge above the diagram's bottom, near edge from the nut side. */
+export function holderOffsets(s: number, fret: number, startFret: number, topInc: number, leftInc: number) {
+  const bottom = topInc + 2 + 12 * s;
+  if (fret < 1) return { bottom, nut: 2 };
+  return { bottom, nut: leftInc + 21.5 + (fret - startFret) * 16.5 - (startFret === 0 ? 16.5 : 0) };
+}

@@ -1,0 +1,115 @@
+// The fretboard view: 15 tappable cells per string over a band of the neck picture, fret numbers
+// along the top. Cells carry their string, fret and note as attributes for lighting and taps.
+import '../styles/fretboard.css';
+import { el, place } from '../app/platform/dom.ts';
+import { type SettingsStore, Storage } from '../app/settings.ts';
+import { mod } from '../theory/lists.ts';
+import { FRETBOARD_LABEL, getSharpDisplay, scaleEnharm } from '../theory/note-label.ts';
+import type { NoteNumber } from '../theory/notes.ts';
+import {
+  BOARD_LEFT,
+  BOARD_WIDTH,
+  bandOffset,
+  boardHeight,
+  FRET_NUMBER_TOP,
+  FRETS_PER_STRING,
+  fretOffsets,
+  HIGHLIGHTED_FRETS,
+  stringTop,
+  VIEW_WIDTH,
+  viewHeight,
+} from './fretboard.ts';
+import { getNumberOfStrings, getOpenNotes, getProfile } from './instruments.ts';
+
+/**
+ * Fills `view` with the fretboard of `instru` for `nbstrings` strings (default: the current
+ * count). The view's `.afretboard` child shows the neck picture; one is created when missing.
+ * Left-handed, offsets are measured from the right and the view's parent, its scroll area, is
+ * laid out right to left so that it opens on the nut side.
+ */
+export function generateFretboard(
+  view: HTMLElement,
+  scale: number,
+  instru: string,
+  _noMenus: boolean, // the phone views never carry menu entries
+  lefty: boolean,
+  nbstrings?: number,
+  upper = 0,
+  settings: SettingsStore = Storage,
+): void {
+  for (const old of view.querySelectorAll('.fretboardnote, .fretnumber')) old.remove();
+  const n = nbstrings ?? getNumberOfStrings(instru, settings);
+  layoutView(view, scale, lefty, n, upper);
+  const profile = getProfile(instru, n);
+  if (profile === undefined) return;
+  const edge = lefty ? 'right' : 'left';
+  const offsets = fretOffsets();
+  for (let s = 0; s < profile.strings; s++) {
+    offsets.forEach((x, f) => {
+      if (s === 0 && f > 0) view.append(fretNumber(f, x, edge));
+      const cell = el('div', {
+        class: 'fretboardnote',
+        attrs: { string: s, fret: f, uniqueid: FRETS_PER_STRING * s + f },
+      });
+      place(cell, { [edge]: x - 2, top: stringTop(s, n), width: 32, height: 21 });
+      cell.style.lineHeight = '21px';
+      view.append(cell);
+    });
+    labelString(view, s, profile.opennotes);
+  }
+  scaleEnharm(view, 1);
+}
+
+/** Relabels the 15 cells of one string from the current tuning of `instru`. */
+export function refreshStringNotes(
+  view: HTMLElement,
+  instru: string,
+  string: number,
+  settings: SettingsStore = Storage,
+): void {
+  for (const cell of labelString(view, string, getOpenNotes(instru, settings))) scaleEnharm(cell, 1);
+}
+
+function labelString(view: HTMLElement, string: number, opennotes: readonly NoteNumber[]): HTMLElement[] {
+  const open = opennotes[string];
+  if (open === undefined) return [];
+  const cells = [...view.querySelectorAll<HTMLElement>(`.fretboardnote[string="${string}"]`)];
+  for (const cell of cells) {
+    const note = open + Number(cell.getAttribute('fret'));
+    cell.setAttribute('notenumber', String(note));
+    cell.setAttribute('notenumber12', String(mod(note, 12)));
+    cell.replaceChildren(getSharpDisplay(note, FRETBOARD_LABEL));
+  }
+  return cells;
+}
+
+function fretNumber(f: number, x: number, edge: 'left' | 'right'): HTMLElement {
+  const highlighted = HIGHLIGHTED_FRETS.includes(f);
+  const number = el('div', { class: ['fretnumber', highlighted && 'fretnumber-mark'], text: String(f) });
+  place(number, { [edge]: x, top: FRET_NUMBER_TOP, width: 30 });
+  if (highlighted) {
+    number.style.backgroundColor = 'rgb(233, 232, 236)';
+    number.style.boxShadow = 'rgb(194, 194, 222) 1px 1px 6px';
+  }
+  return number;
+}
+
+function layoutView(view: HTMLElement, scale: number, lefty: boolean, n: number, upper: number): void {
+  view.style.position = 'relative';
+  view.style.width = `${VIEW_WIDTH}px`;
+  view.style.height = `${viewHeight(n)}px`;
+  view.style.transform = scale === 1 ? '' : `scale(${scale})`;
+  view.style.transformOrigin = lefty ? 'top right' : 'top left';
+  view.dir = 'ltr';
+  if (view.parentElement !== null) view.parentElement.dir = lefty ? 'rtl' : 'ltr';
+  let board = view.querySelector<HTMLElement>('.afretboard');
+  if (board === null) {
+    board = el('div', { class: 'afretboard' });
+    view.prepend(board);
+  }
+  place(board, { left: BOARD_LEFT, top: 0, width: BOARD_WIDTH, height: boardHeight(n) });
+  board.style.backgroundImage = `url("img/${lefty ? 'rose_lefty' : 'rose'}.png")`;
+  board.style.backgroundPosition = `0px ${-bandOffset(n, upper)}px`;
+  board.style.backgroundSize = `${BOARD_WIDTH}px auto`;
+  board.style.backgroundRepeat = 'no-repeat';
+}

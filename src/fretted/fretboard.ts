@@ -1,0 +1,59 @@
+// Geometry of the fretboard view, in pixels of the unscaled view. The frets close up toward the
+// body as on a real neck.
+
+/** Cells per string: the open string and frets 1 to 14. */
+export const FRETS_PER_STRING = 15;
+export const VIEW_WIDTH = 1086;
+export const BOARD_WIDTH = 1040;
+/** The board's near edge from the view's left edge, in both orientations. */
+export const BOARD_LEFT = 13;
+export const FRET_NUMBER_TOP = 8;
+export const HIGHLIGHTED_FRETS: readonly number[] = [3, 5, 7, 9, 12];
+
+// Format: [string count, top of its band in the neck picture]. Other counts use the first band.
+const BAND_OFFSETS: ReadonlyMap<number, number> = new Map([
+  [5, 159],
+  [6, 338],
+  [7, 541],
+  [8, 769],
+]);
+const DEFAULT_BAND_OFFSET = 4;
+
+// Offsets are sums of tenths; rounding keeps 284.8 from reading 284.79999999999995.
+const round = (x: number) => Math.round(x * 1000) / 1000;
+
+/** Horizontal offset of each of the 15 frets, nut side first. */
+export function fretOffsets(): readonly number[] {
+  const offsets: number[] = [];
+  let x = 20;
+  let closing = 0;
+  for (let f = 0; f < FRETS_PER_STRING; f++) {
+    offsets.push(round(x));
+    if (f === 0) x -= 22;
+    if (f === 1) x += 6;
+    if (f < 8) closing += 5.2;
+    else if (f === 9) closing += 5.4;
+    else if (f === 10) closing += 2.6;
+    else if (f > 10) closing += 1.4;
+    x += 104 - closing;
+  }
+  return offsets;
+}
+
+/** Top offset of the cells of string s of n: string 0 lowest, 25 pixels between strings. */
+export function stringTop(s: number, n: number): number {
+  return 8 + 25 * (n - s);
+}
+
+export function boardHeight(n: number): number {
+  return 60 + 24 * n;
+}
+
+/** How far down the neck picture its band for n strings starts, less the label lift. */
+export function bandOffset(n: number, upper: number): number {
+  return (BAND_OFFSETS.get(n) ?? DEFAULT_BAND_OFFSET) - upper;
+}
+
+export function viewHeight(n: number): number {
+  return boardHeight(n) + 30;
+}

@@ -1,0 +1,99 @@
+import { type SettingsStore, Storage, stringCountOf } from '../app/settings.ts';
+import type { NoteNumber } from '../theory/notes.ts';
+
+export interface InstrumentProfile {
+  readonly strings: number;
+  /** Current tuning, string 0 first. The options screen retunes by writing into this very list. */
+  readonly opennotes: NoteNumber[];
+  /** Standard tuning; never changes. */
+  readonly defaultopen: readonly NoteNumber[];
+  /** Name of a sample set; nothing plays from it (playback has its own sample list). */
+  readonly sound: string;
+  /** Tuning bounds: no open note below `min`, no open note + 14 above `max`. */
+  readonly min: NoteNumber;
+  readonly max: NoteNumber;
+  readonly octaves: number;
+}
+
+const GUITAR = 'acoustic_guitar_steel-mp3';
+const BASS = 'electric_bass_finger-mp3';
+
+// Format: profile key (instrument key + string count), strings, standard open notes string 0 first,
+// sample set, min, max, octaves. String 0 is drawn lowest; on the ukulele it is the high G.
+const PROFILE_ROWS = [
+  ['guitar6', 6, [28, 33, 38, 43, 47, 52], GUITAR, 23, 71, 3],
+  ['guitar7', 7, [23, 28, 33, 38, 43, 47, 52], GUITAR, 18, 71, 3],
+  ['guitar8', 8, [18, 23, 28, 33, 38, 43, 47, 52], GUITAR, 12, 71, 3],
+  ['ukulele4', 4, [43, 36, 40, 45], GUITAR, 31, 64, 1],
+  ['others4', 4, [26, 31, 35, 40], GUITAR, 12, 71, 1],
+  ['bass4', 4, [16, 21, 26, 31], BASS, 11, 50, 2],
+  ['bass5', 5, [11, 16, 21, 26, 31], BASS, 9, 50, 2],
+  ['bass6', 6, [11, 16, 21, 26, 31, 36], BASS, 9, 55, 2],
+] as const;
+
+/** The fretted instruments by profile key, in table order; rows live for the whole run. */
+export const stringsInstru: ReadonlyMap<string, InstrumentProfile> = new Map(
+  PROFILE_ROWS.map(([key, strings, open, sound, min, max, octaves]) => [
+    key,
+    { strings, opennotes: [...open], defaultopen: open, sound, min, max, octaves },
+  ]),
+);
+
+// String count of each fretted instrument when the setting gives none (or one it has no profile for).
+const DEFAULT_COUNTS: ReadonlyMap<string, number> = new Map([
+  ['ukulele', 4],
+  ['others', 4],
+  ['guitar', 6],
+  ['bass', 4],
+]);
+
+export function profileKey(instrument: string, strings: number): string {
+  return `${instrument}${strings}`;
+}
+
+export function getProfile(instrument: string, strings: number): InstrumentProfile | undefined {
+  return stringsInstru.get(profileKey(instrument, strings));
+}
+
+/**
+ * String count from the string-count setting's text ("7 strings"), without reading any store:
+ * always 4 for the ukulele tunings, the instrument's default when the text gives no count it has a
+ * profile for, 0 for instruments without strings.
+ */
+export function stringCountFor(instrument: string, nbStrings: string | false): number {
+  const fallback = DEFAULT_COUNTS.get(instrument) ?? 0;
+  if (instrument !== 'guitar' && instrument !== 'bass') return fallback;
+  const n = nbStrings === false ? Number.NaN : stringCountOf(nbStrings);
+  return stringsInstru.has(profileKey(instrument, n)) ? n : fallback;
+}
+
+export function getNumberOfStrings(instrument: string, settings: SettingsStore = Storage): number {
+  if (instrument !== 'guitar' && instrument !== 'bass') return stringCountFor(instrument, false);
+  return stringCountFor(instrument, settings.getNbStrings());
+}
+
+function currentProfile(instrument: string, settings: SettingsStore): InstrumentProfile | undefined {
+  return getProfile(instrument, getNumberOfStrings(instrument, settings));
+}
+
+/** The current profile's own open-note list (retuning writes through it); empty without a profile. */
+export function getOpenNotes(instrument: string, settings: SettingsStore = Storage): NoteNumber[] {
+  return currentProfile(instrument, settings)?.opennotes ?? [];
+}
+
+export function getDefaultOpenNotes(instrument: string, settings: SettingsStore = Storage): readonly NoteNumber[] {
+  return currentProfile(instrument, settings)?.defaultopen ?? [];
+}
+
+/** True when the string of the current profile is tuned away from its standard note. */
+export function isOpen(instrument: string, string: number, settings: SettingsStore = Storage): boolean {
+  const profile = currentProfile(instrument, settings);
+  return profile !== undefined && profile.opennotes[string] !== profile.defaultopen[string];
+}
+
+/** Note sounded by `string` stopped at `fret` (0 = open); -1 for a string not played. */
+export function fretNote(string: number, fret: number, opennotes: readonly NoteNumber[]): NoteNumber {
+  const open = opennotes[string];
+  if (fret < 0 || open === undefined) return -1;
+  return open + fret;
+}
