@@ -3,9 +3,9 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { ICON_STROKE_WIDTH, ICONS } from '../src/app/icons.ts';
-import { FRET_LINES, type GridForm, gridSvg, MARKER_KINDS, markerSvg, stringY } from './art/diagram.ts';
+import { type GridForm, gridSvg, MARKER_KINDS, markerSvg } from './art/diagram.ts';
 import { EDITION_ICONS, iconSvg } from './art/launcher.ts';
-import { BAND_STARTS, CELL_CENTRES, LEFTY_AXIS, NUT_X, neckSvg, stringRow, WIRE_X } from './art/neck.ts';
+import { NUT_X, neckSvg, WIRE_X } from './art/neck.ts';
 import { type Raster, renderRaster } from './art/svg.ts';
 import { artworks, REPO_ROOT, renderArtwork } from './artwork.ts';
 
@@ -71,7 +71,24 @@ describe('committed pictures', () => {
   });
 });
 
-// ---- pixel checks of the drawings
+// ---- pixel checks of the drawings, against the positions the app's views use
+
+/** Diagram units: fret lines from the nut side; string s lies 6.5 + 12·s above the bottom edge. */
+const FRET_LINES = [1.75, 18.25, 34.75, 51.25, 67.75] as const;
+const stringY = (strings: number, s: number) => 12 * strings + 1 - (6.5 + 12 * s);
+/** Neck, CSS px: cell centres for frets 0 to 14, band tops for 4 to 8 strings, the cell rows. */
+const CELL_CENTRES = [
+  21, 97.8, 197.4, 285.8, 369, 447, 519.8, 587.4, 649.8, 712.2, 769.2, 823.6, 876.6, 928.2, 978.4,
+] as const;
+const BAND_STARTS = [
+  [4, 4],
+  [5, 159],
+  [6, 338],
+  [7, 541],
+  [8, 769],
+] as const;
+const stringRow = (start: number, n: number, s: number) => start + 16.5 + 25 * (n - s);
+const LEFTY_AXIS = 1060;
 
 function pixel(r: Raster, x: number, y: number): [number, number, number, number] {
   const i = (Math.floor(y) * r.width + Math.floor(x)) * 4;

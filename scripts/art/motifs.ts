@@ -6,8 +6,16 @@ export type MotifKind = 'ukulele' | 'baritone' | 'guitar' | 'bass' | 'piano' | '
 
 const WHITE = '#ffffff';
 const ROOT = '#ff9d8f';
-const NUT = -70;
-const FRET_STEP = 72;
+const NUT = -60;
+const FRET_STEP = 80;
+
+/** A headstock seen from the front: its outline, one tuner post per string (string 0 first), the tuner buttons. */
+interface Head {
+  readonly outline: string;
+  readonly posts: readonly (readonly [number, number])[];
+  readonly buttons: readonly (readonly [number, number])[];
+  readonly slots?: readonly (readonly [number, number, number, number])[];
+}
 
 interface Neck {
   readonly strings: number;
@@ -16,38 +24,95 @@ interface Neck {
   /** [string, fret, isRoot] with string 0 the lowest line. */
   readonly dots: readonly (readonly [number, number, boolean])[];
   readonly dotRadius: number;
-  readonly head: () => string[];
+  readonly head: Head;
 }
 
-const peg = (x: number, y: number, r = 11): string => circle(x, y, r, { fill: WHITE });
+const twoByTwo = (xs: readonly [number, number], y: number) =>
+  [
+    [xs[1], y],
+    [xs[0], y - 6],
+    [xs[0], -(y - 6)],
+    [xs[1], -y],
+  ] as const;
 
 const HEADS = {
-  ukulele: () => [
-    tag('path', { d: 'M-70 -80L-140 -92Q-176 -96 -176 -58V58Q-176 96 -140 92L-70 80Z', fill: WHITE }),
-    ...[-152, -110].flatMap((x) => [peg(x, -104, 10), peg(x, 104, 10)]),
-  ],
-  baritone: (dark: string) => [
-    tag('path', { d: 'M-70 -80L-182 -88V88L-70 80Z', fill: WHITE }),
-    rect(-168, -44, 84, 22, { rx: 11, fill: dark }),
-    rect(-168, 22, 84, 22, { rx: 11, fill: dark }),
-    ...[-150, -104].flatMap((x) => [peg(x, -101, 10), peg(x, 101, 10)]),
-  ],
-  guitar: () => [
-    tag('path', { d: 'M-70 -92L-116 -108Q-190 -122 -190 -80V80Q-190 122 -116 108L-70 92Z', fill: WHITE }),
-    ...[-168, -137, -106].flatMap((x) => [peg(x, -122, 9), peg(x, 122, 9)]),
-  ],
-  bass: () => [
-    tag('path', { d: 'M-70 -80L-196 -115Q-220 -121 -218 -96L-208 64Q-204 92 -176 88L-70 80Z', fill: WHITE }),
-    ...[-188, -158, -128, -98].map((x) => peg(x, -80 + ((x + 70) * 36) / 126 - 15, 12)),
-  ],
-} as const;
+  ukulele: {
+    outline: 'M-60 -86L-128 -98Q-172 -104 -174 -60V60Q-172 104 -128 98L-60 86Z',
+    posts: twoByTwo([-104, -146], 52),
+    buttons: [-104, -146].flatMap(
+      (x) =>
+        [
+          [x, -116],
+          [x, 116],
+        ] as const,
+    ),
+  },
+  baritone: {
+    outline: 'M-60 -86L-182 -94V94L-60 86Z',
+    posts: twoByTwo([-98, -142], 45),
+    buttons: [-98, -142].flatMap(
+      (x) =>
+        [
+          [x, -112],
+          [x, 112],
+        ] as const,
+    ),
+    slots: [
+      [-166, -58, 92, 26],
+      [-166, 32, 92, 26],
+    ],
+  },
+  guitar: {
+    outline: 'M-60 -98L-110 -114Q-196 -130 -196 -84V84Q-196 130 -110 114L-60 98Z',
+    posts: [
+      [-174, 70],
+      [-140, 66],
+      [-106, 62],
+      [-106, -62],
+      [-140, -66],
+      [-174, -70],
+    ],
+    buttons: [-174, -140, -106].flatMap(
+      (x) =>
+        [
+          [x, -134],
+          [x, 134],
+        ] as const,
+    ),
+  },
+  bass: {
+    outline: 'M-60 -86L-200 -118Q-226 -124 -224 -96L-214 60Q-210 94 -180 90L-60 86Z',
+    posts: [
+      [-204, -86],
+      [-168, -78],
+      [-132, -70],
+      [-96, -62],
+    ],
+    buttons: [-204, -168, -132, -96].map((x) => [x, -86 + ((x + 60) * 32) / 140 - 14] as const),
+  },
+} as const satisfies Readonly<Record<string, Head>>;
 
-function neck(spec: Neck): string[] {
+function headstock(head: Head, y: (s: number) => number, dark: string): string[] {
+  const shape = { d: head.outline, 'stroke-linejoin': 'round' };
+  return [
+    ...head.buttons.map(([x, by]) => tag('rect', { x: x - 12, y: by - 12, width: 24, height: 24, rx: 9, fill: WHITE })),
+    tag('path', { ...shape, fill: WHITE, 'fill-opacity': 0.16, stroke: WHITE, 'stroke-width': 8 }),
+    ...(head.slots ?? []).map(([x, sy, w, h]) =>
+      rect(x, sy, w, h, { rx: h / 2, fill: dark, stroke: WHITE, 'stroke-width': 4 }),
+    ),
+    ...head.posts.map(([px, py], s) =>
+      line(NUT, y(s), px, py, { stroke: WHITE, 'stroke-opacity': 0.8, 'stroke-width': 3, 'stroke-linecap': 'round' }),
+    ),
+    ...head.posts.map(([px, py]) => circle(px, py, 8, { fill: WHITE })),
+  ];
+}
+
+function neck(spec: Neck, dark: string): string[] {
   const { strings, spacing } = spec;
   const y = (s: number) => ((strings - 1) / 2 - s) * spacing;
   const top = y(strings - 1);
   const bottom = y(0);
-  const end = 190;
+  const end = 214;
   const frets = [1, 2, 3].map((k) =>
     line(NUT + k * FRET_STEP, top - 6, NUT + k * FRET_STEP, bottom + 6, {
       stroke: WHITE,
@@ -79,10 +144,10 @@ function neck(spec: Neck): string[] {
         ],
       ),
     ),
-    ...spec.head(),
+    ...headstock(spec.head, y, dark),
     ...frets,
     ...rows,
-    rect(NUT - 9, top - 12, 18, bottom - top + 24, { rx: 6, fill: WHITE }),
+    rect(NUT - 9, top - 14, 18, bottom - top + 28, { rx: 6, fill: WHITE }),
     ...dots,
   ];
 }
@@ -129,63 +194,59 @@ function scales(): string[] {
   return [...staff, trail, ...dots];
 }
 
+const NECKS = {
+  ukulele: {
+    strings: 4,
+    spacing: 48,
+    widths: [7, 5],
+    dotRadius: 21,
+    head: HEADS.ukulele,
+    dots: [
+      [1, 2, false],
+      [2, 3, true],
+      [3, 2, false],
+    ],
+  },
+  baritone: {
+    strings: 4,
+    spacing: 48,
+    widths: [8, 5.5],
+    dotRadius: 21,
+    head: HEADS.baritone,
+    dots: [
+      [0, 2, true],
+      [1, 2, false],
+      [2, 1, false],
+    ],
+  },
+  guitar: {
+    strings: 6,
+    spacing: 32,
+    widths: [7, 4],
+    dotRadius: 14,
+    head: HEADS.guitar,
+    dots: [
+      [1, 3, true],
+      [2, 2, false],
+      [4, 1, false],
+    ],
+  },
+  bass: {
+    strings: 4,
+    spacing: 48,
+    widths: [11, 7],
+    dotRadius: 21,
+    head: HEADS.bass,
+    dots: [
+      [0, 1, true],
+      [1, 3, false],
+      [2, 3, false],
+    ],
+  },
+} as const satisfies Readonly<Record<string, Neck>>;
+
 export function motif(kind: MotifKind, dark: string): string[] {
-  switch (kind) {
-    case 'ukulele':
-      return neck({
-        strings: 4,
-        spacing: 44,
-        widths: [7, 5],
-        dots: [
-          [1, 2, false],
-          [2, 3, true],
-          [3, 2, false],
-        ],
-        dotRadius: 20,
-        head: HEADS.ukulele,
-      });
-    case 'baritone':
-      return neck({
-        strings: 4,
-        spacing: 44,
-        widths: [8, 5.5],
-        dots: [
-          [0, 2, true],
-          [1, 2, false],
-          [2, 1, false],
-        ],
-        dotRadius: 20,
-        head: () => HEADS.baritone(dark),
-      });
-    case 'guitar':
-      return neck({
-        strings: 6,
-        spacing: 31,
-        widths: [7, 4],
-        dots: [
-          [1, 2, false],
-          [2, 2, true],
-          [3, 1, false],
-        ],
-        dotRadius: 13.5,
-        head: HEADS.guitar,
-      });
-    case 'bass':
-      return neck({
-        strings: 4,
-        spacing: 44,
-        widths: [11, 7],
-        dots: [
-          [0, 1, true],
-          [1, 3, false],
-          [2, 3, false],
-        ],
-        dotRadius: 20,
-        head: HEADS.bass,
-      });
-    case 'piano':
-      return piano(dark);
-    case 'scales':
-      return scales();
-  }
+  if (kind === 'piano') return piano(dark);
+  if (kind === 'scales') return scales();
+  return neck(NECKS[kind], dark);
 }

@@ -117,7 +117,7 @@ function fretWire(x: number, top: number, bottom: number): string[] {
 }
 
 function inlay(cx: number, cy: number): string {
-  return circle(cx, cy, 6.5, { fill: 'url(#pearl)', 'fill-opacity': 0.55 });
+  return circle(cx, cy, 6.5, { fill: 'url(#pearl)', 'fill-opacity': 0.65 });
 }
 
 function inlays(top: number, bottom: number, n: number): string[] {
