@@ -1,7 +1,7 @@
 // The fretboard pictures: five necks (4 to 8 strings) one below the other, in CSS pixels,
 // drawn at 2x. The app lays 32 × 21 px note cells over them, so frets fall between cells and
 // the wood stays calm and dark enough for the lit cells on top.
-import { circle, mirrored, rect, seededRandom, svgDoc, tag } from './svg.ts';
+import { circle, linearGradient, mirrored, rect, seededRandom, svgDoc, tag } from './svg.ts';
 
 export const NECK_WIDTH = 1040;
 export const NECK_HEIGHT = 1021;
@@ -76,6 +76,16 @@ function defs(): string {
       tag('stop', { offset: 0.6, 'stop-color': C.pearl }),
       tag('stop', { offset: 1, 'stop-color': '#c9c2cf' }),
     ),
+    // The open-string cells sit over the string ends: fade them out behind the labels.
+    linearGradient(
+      'stub',
+      [6, 0],
+      [NUT_X - 4, 0],
+      [
+        { at: 0, color: C.stringHead, opacity: 0 },
+        { at: 1, color: C.stringHead },
+      ],
+    ),
   );
 }
 
@@ -139,7 +149,7 @@ function strings(start: number, n: number): string[] {
     const w = 1.1 + (1.8 * (n - 1 - s)) / (n - 1);
     const wound = s < n / 2;
     out.push(rect(NUT_X, y + w / 2, BOARD_END - NUT_X, 1.4, { fill: '#000', 'fill-opacity': 0.3 }));
-    out.push(rect(0, y - w / 2, NUT_X, w, { fill: C.stringHead }));
+    out.push(rect(0, y - w / 2, NUT_X, w, { fill: 'url(#stub)' }));
     out.push(rect(NUT_X, y - w / 2, BOARD_END - NUT_X, w, { fill: C.string }));
     if (wound) {
       out.push(
