@@ -1,48 +1,64 @@
-// Button icons: SVG path data in a 24 × 24 box, drawn with currentColor.
-export interface IconShape {
-  readonly viewBox: string;
+// Button icons as SVG path data on a 24 × 24 grid. Every icon is drawn for stroke: the app sets
+// fill "none", stroke currentColor, stroke width ICON_STROKE_WIDTH and round caps and joins.
+// Dots (the question mark's point) are zero-length strokes that the round cap turns into a dot.
+
+export interface Icon {
+  readonly viewBox: '0 0 24 24';
   readonly paths: readonly string[];
-  /** Filled shapes, or strokes 2 units wide. */
-  readonly mode: 'fill' | 'stroke';
 }
 
-export const ICONS = {
-  menu: { viewBox: '0 0 24 24', mode: 'stroke', paths: ['M4 6h16', 'M4 12h16', 'M4 18h16'] },
-  gear: {
-    viewBox: '0 0 24 24',
-    mode: 'stroke',
-    paths: [
-      'M12 15.5a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7z',
-      'M19.4 15a1.7 1.7 0 0 0 .3 1.8l.1.1a2 2 0 1 1-2.8 2.8l-.1-.1a1.7 1.7 0 0 0-1.8-.3 1.7 1.7 0 0 0-1 1.5V21a2 2 0 1 1-4 0v-.1a1.7 1.7 0 0 0-1.1-1.5 1.7 1.7 0 0 0-1.8.3l-.1.1a2 2 0 1 1-2.8-2.8l.1-.1a1.7 1.7 0 0 0 .3-1.8 1.7 1.7 0 0 0-1.5-1H3a2 2 0 1 1 0-4h.1a1.7 1.7 0 0 0 1.5-1.1 1.7 1.7 0 0 0-.3-1.8l-.1-.1a2 2 0 1 1 2.8-2.8l.1.1a1.7 1.7 0 0 0 1.8.3H9a1.7 1.7 0 0 0 1-1.5V3a2 2 0 1 1 4 0v.1a1.7 1.7 0 0 0 1 1.5 1.7 1.7 0 0 0 1.8-.3l.1-.1a2 2 0 1 1 2.8 2.8l-.1.1a1.7 1.7 0 0 0-.3 1.8V9a1.7 1.7 0 0 0 1.5 1H21a2 2 0 1 1 0 4h-.1a1.7 1.7 0 0 0-1.5 1z',
-    ],
-  },
-  help: {
-    viewBox: '0 0 24 24',
-    mode: 'stroke',
-    paths: ['M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20z', 'M9.1 9a3 3 0 0 1 5.8 1c0 2-3 3-3 3', 'M12 17h.01'],
-  },
-  note: {
-    viewBox: '0 0 24 24',
-    mode: 'stroke',
-    paths: ['M9 18V5l12-2v13', 'M6 21a3 3 0 1 0 0-6 3 3 0 0 0 0 6z', 'M18 19a3 3 0 1 0 0-6 3 3 0 0 0 0 6z'],
-  },
-  page: {
-    viewBox: '0 0 24 24',
-    mode: 'stroke',
-    paths: ['M14 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V8z', 'M14 2v6h6', 'M8 13h8', 'M8 17h8'],
-  },
-  swap: {
-    viewBox: '0 0 24 24',
-    mode: 'stroke',
-    paths: ['M17 1l4 4-4 4', 'M3 11V9a4 4 0 0 1 4-4h14', 'M7 23l-4-4 4-4', 'M21 13v2a4 4 0 0 1-4 4H3'],
-  },
-  finder: {
-    viewBox: '0 0 24 24',
-    mode: 'stroke',
-    paths: ['M11 19a8 8 0 1 0 0-16 8 8 0 0 0 0 16z', 'M21 21l-4.35-4.35'],
-  },
-  back: { viewBox: '0 0 24 24', mode: 'stroke', paths: ['M15 18l-6-6 6-6'] },
-  next: { viewBox: '0 0 24 24', mode: 'stroke', paths: ['M9 18l6-6-6-6'] },
-} as const satisfies Readonly<Record<string, IconShape>>;
+export const ICON_STROKE_WIDTH = 2;
 
-export type IconName = keyof typeof ICONS;
+export type IconName = 'menu' | 'gear' | 'help' | 'note' | 'page' | 'swap' | 'finder' | 'back' | 'next';
+
+const r2 = (n: number): string => String(Math.round(n * 100) / 100);
+
+/** A closed gear rim: `teeth` flat-topped teeth between two radii, joined by arcs on the inner radius. */
+function gearRim(teeth: number, outer: number, inner: number): string {
+  const span = (2 * Math.PI) / teeth;
+  const at = (radius: number, angle: number) =>
+    `${r2(12 + radius * Math.cos(angle))} ${r2(12 + radius * Math.sin(angle))}`;
+  let d = '';
+  for (let i = 0; i < teeth; i++) {
+    const a = i * span - Math.PI / 2;
+    d += `${i === 0 ? 'M' : 'A'}${i === 0 ? '' : `${inner} ${inner} 0 0 1 `}${at(inner, a - 0.3 * span)}`;
+    d += `L${at(outer, a - 0.16 * span)}L${at(outer, a + 0.16 * span)}L${at(inner, a + 0.3 * span)}`;
+  }
+  return `${d}A${inner} ${inner} 0 0 1 ${at(inner, -Math.PI / 2 - 0.3 * span)}Z`;
+}
+
+const icon = (...paths: string[]): Icon => ({ viewBox: '0 0 24 24', paths });
+
+export const ICONS: Readonly<Record<IconName, Icon>> = {
+  // stroke: three bars (opens About)
+  menu: icon('M4 6.5h16', 'M4 12h16', 'M4 17.5h16'),
+  // stroke: gear rim and hub (Options)
+  gear: icon(gearRim(8, 9.6, 7.2), 'M15 12a3 3 0 1 1-6 0a3 3 0 1 1 6 0Z'),
+  // stroke: ringed question mark (Help)
+  help: icon(
+    'M21.5 12a9.5 9.5 0 1 1-19 0a9.5 9.5 0 1 1 19 0Z',
+    'M9.3 9.4a2.8 2.8 0 1 1 4 2.5c-.8.4-1.3 1-1.3 1.9v.6',
+    'M12 17.3v.05',
+  ),
+  // stroke: a quaver, head, stem and flag (Play)
+  note: icon(
+    'M11.5 17.5a3 3 0 1 1-6 0a3 3 0 1 1 6 0Z',
+    'M11.5 17.5V3.5',
+    'M11.5 3.5c.6 2.7 2.5 3.8 4.3 4.8 1.6.9 2.4 2.4 1.9 4.4',
+  ),
+  // stroke: a sheet with a folded corner and three lines (Details)
+  page: icon(
+    'M6.5 2.5h7.5l4.5 4.5v13a1.5 1.5 0 0 1-1.5 1.5h-10.5a1.5 1.5 0 0 1-1.5-1.5v-16a1.5 1.5 0 0 1 1.5-1.5Z',
+    'M14 2.5v4.5h4.5',
+    'M8.5 12h7',
+    'M8.5 15.5h7',
+    'M8.5 19h4',
+  ),
+  // stroke: two opposed arrows (switch between chords and scales)
+  swap: icon('M4 8h14', 'M14.5 4.5l3.5 3.5-3.5 3.5', 'M20 16h-14', 'M9.5 12.5l-3.5 3.5 3.5 3.5'),
+  // stroke: magnifier (Finder)
+  finder: icon('M17 10.5a6.5 6.5 0 1 1-13 0a6.5 6.5 0 1 1 13 0Z', 'M15.3 15.3l5.2 5.2'),
+  // stroke: chevrons
+  back: icon('M15 5l-7 7 7 7'),
+  next: icon('M9 5l7 7-7 7'),
+};
