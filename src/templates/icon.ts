@@ -1,10 +1,9 @@
-import { ICONS, type IconName } from '../app/icons.ts';
+import { ICON_STROKE_WIDTH, ICONS, type IconName } from '../app/icons.ts';
 import { svgEl } from '../app/platform/dom.ts';
 
 /** An icon drawn in the current text colour; decorative, so hidden from assistive technology. */
 export function icon(name: IconName): SVGSVGElement {
   const shape = ICONS[name];
-  const stroke = shape.mode === 'stroke';
   return svgEl(
     'svg',
     {
@@ -13,9 +12,9 @@ export function icon(name: IconName): SVGSVGElement {
         viewBox: shape.viewBox,
         'aria-hidden': 'true',
         focusable: 'false',
-        fill: stroke ? 'none' : 'currentColor',
-        stroke: stroke ? 'currentColor' : 'none',
-        'stroke-width': stroke ? 2 : 0,
+        fill: 'none',
+        stroke: 'currentColor',
+        'stroke-width': ICON_STROKE_WIDTH,
         'stroke-linecap': 'round',
         'stroke-linejoin': 'round',
       },
