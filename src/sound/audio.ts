@@ -91,7 +91,6 @@ export function createWebAudioPort(options: WebAudioOptions): WebAudioPort {
   };
   const ensureContext = (): AudioContextLike => {
     context ??= createContext();
-    wake(context);
     return context;
   };
   // Browsers start audio only after a user gesture; a phone may also suspend it in between.
@@ -140,6 +139,8 @@ export function createWebAudioPort(options: WebAudioOptions): WebAudioPort {
   return {
     isLoaded: (ids) => ids.every((id) => loaded.has(id) || !fileOf.has(id)),
     async load(ids) {
+      // A play asks for this from a user gesture, the moment a browser lets audio start.
+      wake(ensureContext());
       await Promise.all(ids.map(loadOne));
       if (!backgroundStarted) {
         backgroundStarted = true;
@@ -151,6 +152,7 @@ export function createWebAudioPort(options: WebAudioOptions): WebAudioPort {
       const file = fileOf.get(id);
       if (sample === undefined || file === undefined) return;
       const ctx = ensureContext();
+      wake(ctx);
       const earlier = voices.get(id);
       if (earlier !== undefined) cut(earlier, when);
       const source = ctx.createBufferSource();

@@ -51,7 +51,8 @@ export function createPlayer(deps: PlayerDeps): Player {
     // A step that ran late shortens the wait for the next one, so the timers keep up with the
     // audio clock instead of drifting behind it.
     const lateMs = (port.currentTime() + LOOKAHEAD_SECONDS - when) * 1000;
-    const wait = Math.min(delay, Math.max(0, delay - lateMs));
+    // Whole milliseconds, as timers take them: float noise on the clock must not shave a step.
+    const wait = Math.round(Math.min(delay, Math.max(0, delay - lateMs)));
     setTimeout(() => step(notes, index + 1, when + delay / 1000), wait);
   }
 
