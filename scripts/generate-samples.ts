@@ -11,7 +11,7 @@ import { peakOf } from './samples/dsp.ts';
 import { encodeMp3, hasEncoder } from './samples/mp3.ts';
 import { renderNote, SAMPLE_RATE } from './samples/voices.ts';
 
-export const SAMPLES_DIR = 'public/mp3';
+const SAMPLES_DIR = 'public/mp3';
 /** K-weighted RMS of every note's attack; leaves the loudest attack well under full scale. */
 const TARGET_LOUDNESS = 0.13;
 const MAX_PEAK = 0.75;

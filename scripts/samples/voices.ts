@@ -60,7 +60,7 @@ const END_DB = -45;
 const FADE_IN_SECONDS = 0.004;
 const FADE_OUT_SECONDS = 0.3;
 /** How long the loudness is measured over: what the ear takes in of a note in an arpeggio. */
-export const LOUDNESS_SECONDS = 0.3;
+const LOUDNESS_SECONDS = 0.3;
 
 function rawTone(set: SampleSet, f0: number, seed: string): Float64Array {
   const voice = STRING_VOICES.get(set);
