@@ -170,6 +170,6 @@ export function createWebAudioPort(options: WebAudioOptions): WebAudioPort {
       if (record.length > recordSize) record.shift();
     },
     currentTime: () => context?.currentTime ?? 0,
-    started: () => record,
+    started: () => [...record],
   };
 }
