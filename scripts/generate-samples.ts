@@ -2,10 +2,9 @@
 // file per note that some edition's sample list names. Run with `npx tsx scripts/generate-samples.ts`
 // (optionally followed by set names); needs the `lame` encoder (`apt-get install -y lame`). The
 // output is the same on every run. The files are committed, so builds and tests never need LAME.
-import './node-build-settings.ts';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PROFILE_ROWS } from '../src/app/editions.ts';
+import { PROFILE_ROWS } from '../src/app/edition-rows.ts';
 import { frequencyOf, SAMPLE_SETS, type SampleSet, setSampleNames } from '../src/sound/sample-files.ts';
 import { peakOf } from './samples/dsp.ts';
 import { encodeMp3, hasEncoder } from './samples/mp3.ts';

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, createServer } from 'vite';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PROFILE_ROWS } from '../src/app/editions.ts';
+import { PROFILE_ROWS } from '../src/app/edition-rows.ts';
 import { setSampleNames } from '../src/sound/sample-files.ts';
 import { samplesPlugin } from './vite-plugin-samples.ts';
 

@@ -1,12 +1,11 @@
 // Puts exactly one edition's note samples in its build, as mp3/<Name><octave>.mp3, and serves the
 // same paths in the dev server. The sample sets live in public/mp3/<set>/; Vite would copy all
 // of them into every build, so this plugin copies the public folder itself, leaving mp3/ out.
-import './node-build-settings.ts';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, posix, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
 import { instrumentKeyFor } from '../src/app/edition-codes.ts';
-import { PROFILE_ROWS } from '../src/app/editions.ts';
+import { PROFILE_ROWS } from '../src/app/edition-rows.ts';
 import { editionSamples, sampleFile } from '../src/sound/sample-files.ts';
 
 const SAMPLES_FOLDER = 'mp3';

@@ -2,7 +2,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PROFILE_ROWS } from '../../src/app/editions.ts';
+import { PROFILE_ROWS } from '../../src/app/edition-rows.ts';
 import { editionSamples, frequencyOf, SAMPLE_SETS, setSampleNames } from '../../src/sound/sample-files.ts';
 import { loudness, peakOf } from './dsp.ts';
 import { type Decoded, decodeMp3s } from './mp3.ts';

@@ -2,7 +2,7 @@
 // sample generator and the build (the Vite config imports it), so it must stay free of browser
 // globals.
 import type { ProfileKey } from '../app/edition-codes.ts';
-import type { FirstNote } from '../app/editions.ts';
+import type { FirstNote } from '../app/edition-rows.ts';
 
 /** Index = pitch class; the flat spelling that sample file names use. */
 export const SAMPLE_NAMES = ['C', 'Db', 'D', 'Eb', 'E', 'F', 'Gb', 'G', 'Ab', 'A', 'Bb', 'B'] as const;

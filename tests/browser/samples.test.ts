@@ -1,7 +1,7 @@
 // Every edition's build serves its own samples, and Chromium decodes each of them.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { PROFILE_ROWS } from '../../src/app/editions.ts';
+import { PROFILE_ROWS } from '../../src/app/edition-rows.ts';
 import { buildAudios } from '../../src/sound/sample-files.ts';
 import { launchBrowser } from './browser.ts';
 import { TEST_EDITIONS } from './global-setup.ts';
