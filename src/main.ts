@@ -1,4 +1,5 @@
-import { shared } from './app/profile.ts';
+import './styles/app.css';
+import { startApp } from './app/start.ts';
 
-const root = document.getElementById('app');
-if (root !== null) root.textContent = shared.title;
+const host = document.getElementById('app');
+if (host !== null) startApp(host);

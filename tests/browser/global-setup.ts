@@ -17,7 +17,7 @@ declare module 'vitest' {
 
 function buildEdition(code: string, outDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], {
+    const child = spawn('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], {
       env: { ...process.env, EDITION: code },
       stdio: ['ignore', 'inherit', 'inherit'],
     });

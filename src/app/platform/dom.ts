@@ -30,8 +30,8 @@ function appendChildren(parent: Element, children: readonly Child[]): void {
 
 function applyProps(node: HTMLElement | SVGElement, props: Props): void {
   if (props.class !== undefined) {
-    const names = typeof props.class === 'string' ? props.class.split(/\s+/) : props.class;
-    for (const name of names) if (name) node.classList.add(name);
+    const names = typeof props.class === 'string' ? [props.class] : props.class;
+    for (const name of names) if (name) node.classList.add(...name.split(/\s+/).filter(Boolean));
   }
   if (props.attrs !== undefined) {
     for (const [name, value] of Object.entries(props.attrs)) {

@@ -40,6 +40,8 @@ export function createRouter<Name extends string>(
 ): Router<Name> {
   const byPath = new Map(routes.map((r) => [r.path, r]));
   let current: { route: Route<Name>; screen: Screen } | undefined;
+  // The route whose screen is being created counts as current, so its first draw sees itself shown.
+  let entering: Route<Name> | undefined;
   const listeners: ((name: Name) => void)[] = [];
 
   const show = (route: Route<Name>) => {
@@ -48,7 +50,9 @@ export function createRouter<Name extends string>(
     leaving?.screen.dispose?.();
     leaving?.screen.root.remove();
     host.replaceChildren();
+    entering = route;
     const screen = route.create();
+    entering = undefined;
     current = { route, screen };
     screen.root.dataset.route = route.name;
     host.append(screen.root);
@@ -79,8 +83,8 @@ export function createRouter<Name extends string>(
       }
       location.hash = route.path;
     },
-    currentName: () => current?.route.name,
-    isCurrent: (name) => current?.route.name === name,
+    currentName: () => (entering ?? current?.route)?.name,
+    isCurrent: (name) => (entering ?? current?.route)?.name === name,
     bind(element, name) {
       element.addEventListener('click', (event) => {
         event.preventDefault();

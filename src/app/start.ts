@@ -1,0 +1,30 @@
+import { initChordPositions } from '../fretted/positions.ts';
+import { type RouteName, setRouter } from './app.ts';
+import { withAd } from './build-settings.ts';
+import { createMainCtrl } from './main-ctrl.ts';
+import { onPlatformReady, webDevice } from './platform/device.ts';
+import { createRouter } from './platform/router.ts';
+import { shared } from './profile.ts';
+import { platformReadyHook } from './ready.ts';
+import { ROUTES } from './routes.ts';
+import { buttonColor } from './theme.ts';
+
+/**
+ * Brings the application up in its fixed order. The note tables, the catalogues, the instrument
+ * profiles and the build settings are ready once their modules have loaded; the derived tables and
+ * the controllers follow here.
+ */
+export function startApp(host: HTMLElement): void {
+  initChordPositions();
+  const router = createRouter<RouteName>(host, ROUTES, '/');
+  setRouter(router);
+  onPlatformReady(() =>
+    platformReadyHook(
+      webDevice(() => buttonColor().background),
+      withAd,
+      shared,
+    ),
+  );
+  createMainCtrl();
+  router.start();
+}

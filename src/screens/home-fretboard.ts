@@ -1,0 +1,55 @@
+import { shared } from '../app/profile.ts';
+import { getStructureSemitones, selection, setNoteID } from '../app/selection.ts';
+import { generateFretboard } from '../fretted/fretboard-view.ts';
+import type { NoteNumber } from '../theory/notes.ts';
+
+export const LIT_BACKGROUND = '#715d8e';
+export const ROOT_BACKGROUND = 'rgba(164, 76, 76, 1)';
+
+/** Note number the fretboard play list starts from: the root above the edition's lowest sample. */
+export function fretboardBaseNote(root: number): NoteNumber {
+  const first = shared.firstNoteToLoad;
+  return first.number - first.note12 + root + (first.note12 > 0 ? 12 : 0);
+}
+
+/** The play list of the current chord or scale on the fretboard: its notes from the base, then the octave. */
+export function fretboardPlayList(root: number, semitones: readonly number[]): NoteNumber[] {
+  const base = fretboardBaseNote(root);
+  return [...semitones.map((v) => base + v), base + 12];
+}
+
+export interface FretboardOptions {
+  readonly instrument: string;
+  readonly strings: number;
+  readonly lefty: boolean;
+  readonly night: boolean;
+  readonly portrait: boolean;
+}
+
+/** Builds the home fretboard with the current notes lit; a tap on any cell makes its note the root. */
+export function drawHomeFretboard(container: HTMLElement, board: HTMLElement, options: FretboardOptions): void {
+  generateFretboard(board, 1, options.instrument, true, options.lefty, options.strings, 2);
+  container.style.marginTop = options.portrait ? '20px' : '0px';
+  board.style.height = `${66 + 24 * options.strings}px`;
+  board.style.display = 'inline-block';
+  board.style.background = options.night ? '#bbb' : 'white';
+  board.style.color = '#111';
+  const cells = [...board.querySelectorAll<HTMLElement>('.fretboardnote')];
+  const root = selection.selectedNoteID;
+  const lit = new Set(getStructureSemitones().map((v) => (root + v) % 12));
+  for (const cell of cells) {
+    const pc = Number(cell.getAttribute('notenumber12'));
+    const fret = Number(cell.getAttribute('fret'));
+    cell.classList.toggle('lit', lit.has(pc));
+    cell.classList.toggle('root', pc === root);
+    if (lit.has(pc)) {
+      cell.style.background = pc === root ? ROOT_BACKGROUND : LIT_BACKGROUND;
+      cell.style.color = 'white';
+      cell.style.opacity = '1';
+    } else {
+      cell.style.background = 'transparent';
+      cell.style.opacity = fret === 0 ? '0.4' : '0';
+    }
+    cell.addEventListener('click', () => setNoteID(pc));
+  }
+}

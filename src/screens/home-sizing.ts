@@ -1,0 +1,51 @@
+// Sizing of the home screen from the window: the diagrams' scale factor and the small-height test.
+
+export interface HomeSizing {
+  readonly multi: number;
+  readonly smallHeight: boolean;
+}
+
+const ROW_HEIGHT = 108;
+const SIDE_MARGINS = 20;
+
+export function sizeElements(innerWidth: number, innerHeight: number, instrument: string): HomeSizing {
+  const h = innerHeight - ROW_HEIGHT;
+  const w = innerWidth - SIDE_MARGINS;
+  let multi = w / 120;
+  if (w > h) multi = ['ukulele', 'others', 'bass'].includes(instrument) ? h / 100 : h / 124;
+  return { multi, smallHeight: h < 360 };
+}
+
+/** The home row's button styles: compact ones for small heights, the layout's own otherwise. */
+export function applyButtonStyles(
+  sizing: HomeSizing,
+  rowButtons: readonly HTMLElement[],
+  smallButtons: readonly HTMLElement[],
+  content: HTMLElement,
+  diagrams: HTMLElement,
+): void {
+  for (const button of rowButtons) {
+    const s = button.style;
+    if (sizing.smallHeight) {
+      s.minHeight = '36px';
+      s.fontSize = '16px';
+      s.lineHeight = '32px';
+      s.height = '18px';
+      s.margin = '2px';
+    } else {
+      s.minHeight = '';
+      s.fontSize = '';
+      s.lineHeight = '';
+      s.height = '';
+      s.margin = '4px';
+    }
+  }
+  if (!sizing.smallHeight) {
+    for (const button of smallButtons) {
+      button.style.minHeight = '32px';
+      button.style.lineHeight = '32px';
+    }
+  }
+  content.style.paddingTop = sizing.smallHeight ? '46px' : '';
+  diagrams.style.marginTop = sizing.smallHeight ? '0px' : '';
+}

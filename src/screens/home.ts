@@ -1,0 +1,213 @@
+import { bindRoute, isCurrentRoute } from '../app/app.ts';
+import { configureDisplay, getChangeDisplayLabel, incDisplay, setDisplay } from '../app/display.ts';
+import { getInstrument, setInstrument } from '../app/instrument.ts';
+import { setThemeColor } from '../app/platform/device.ts';
+import { hide, show } from '../app/platform/dom.ts';
+import { bindSwipe } from '../app/platform/gestures.ts';
+import type { Screen } from '../app/platform/router.ts';
+import { isPlaying, playNotes } from '../app/playback.ts';
+import {
+  isDetuned,
+  isExtendedBass,
+  isExtendedGuitar,
+  isNotStandardBass,
+  isNotStandardGuitar,
+} from '../app/predicates.ts';
+import {
+  chordFinderText,
+  getScalesOrChordsLabels,
+  getStructureSemitones,
+  isChord,
+  isScale,
+  onRefresh,
+  selection,
+  swapScalesOrChords,
+  withScales,
+} from '../app/selection.ts';
+import { Storage } from '../app/settings.ts';
+import { applyTheme, buttonColor, isNight, isPortrait } from '../app/theme.ts';
+import { generateRenvImages } from '../fretted/diagram-view.ts';
+import { stringCountFor } from '../fretted/instruments.ts';
+import { homeTemplate } from '../templates/home.ts';
+import { drawHomeFretboard, fretboardPlayList } from './home-fretboard.ts';
+import { drawKeyboards, INVERSION_TEXTS, isKeyboardEdition } from './home-keyboards.ts';
+import { applyButtonStyles, sizeElements } from './home-sizing.ts';
+
+const ORIENTATION_REDRAWS_MS = [200, 3000] as const;
+
+/** The baritone setting decides the ukulele tuning each time the home screen opens. */
+function applyBaritone(): void {
+  const baritone = Storage.getBaritone();
+  if (baritone === 'Yes' && getInstrument() === 'ukulele') setInstrument('others');
+  if (baritone === 'No' && getInstrument() === 'others') setInstrument('ukulele');
+}
+
+export function HomeCtrl(): Screen {
+  const view = homeTemplate(chordFinderText);
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  let toPlay: number[][] = [];
+  let currentPlayTab = 0;
+  let number = 1;
+  let currentImageText = '';
+
+  const later = (ms: number, task: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      task();
+    }, ms);
+    timers.add(timer);
+  };
+
+  const items = () => [...view.displaychords.children] as HTMLElement[];
+
+  const isFretboardMode = () =>
+    getInstrument() !== 'piano' &&
+    (isScale() || (isChord() && (isNotStandardBass() || isNotStandardGuitar() || number === 0)));
+
+  const nextInversionVisible = () => isChord() && items().length > 1;
+
+  function nextChord(step: 1 | -1): void {
+    const all = items();
+    if (all.length < 2) return;
+    const shown = all.findIndex((item) => !item.hidden);
+    const next = (shown + step + all.length) % all.length;
+    currentImageText = getInstrument() === 'piano' ? (INVERSION_TEXTS[next + 1] ?? '') : `${next + 1} / ${all.length}`;
+    for (const item of all) hide(item);
+    const item = all[next];
+    if (item !== undefined) show(item);
+    currentPlayTab = next;
+    view.next.textContent = currentImageText;
+  }
+  const swipeLeft = () => nextChord(1);
+  const swipeRight = () => nextChord(-1);
+
+  function fretboardBranch(multi: number): void {
+    toPlay = [];
+    const instrument = getInstrument();
+    const strings = stringCountFor(instrument, Storage.getNbStrings());
+    const tried = isChord() && !isExtendedBass() && !isExtendedGuitar() && !isDetuned();
+    if (tried) {
+      const lefty = Storage.getLefty() === 'Yes';
+      number = generateRenvImages(
+        instrument,
+        selection.selectedNoteID,
+        selection.selectedCS,
+        view.displaychords,
+        0,
+        0,
+        multi,
+        1,
+        true,
+        lefty,
+        isNight(),
+        6,
+        toPlay,
+        undefined,
+      );
+    }
+    if (!tried || number < 1) {
+      // Deferred, so that the fretboard container (present only in fretboard mode) exists when filled.
+      later(0, () => {
+        drawHomeFretboard(view.fretboardContainer, view.fretboard, {
+          instrument,
+          strings,
+          lefty: Storage.getLefty() === 'Yes',
+          night: isNight(),
+          portrait: isPortrait(),
+        });
+        toPlay = [fretboardPlayList(selection.selectedNoteID, getStructureSemitones())];
+      });
+    }
+  }
+
+  function refresh(): void {
+    currentPlayTab = 0;
+    applyTheme(view.root);
+    setThemeColor(buttonColor().background);
+    const instrument = getInstrument();
+    const captions: Readonly<Record<string, string>> = { ukulele: 'Ukulele', others: 'Baritone' };
+    view.instrumentCaption.textContent = isPortrait() ? (captions[instrument] ?? '') : '';
+    view.modeCaption.textContent = getScalesOrChordsLabels();
+    view.modeLabel.textContent = getScalesOrChordsLabels(true);
+    view.mode.hidden = !withScales();
+    view.displaychords.replaceChildren();
+    view.fretboard.replaceChildren();
+    const sizing = sizeElements(window.innerWidth, window.innerHeight, instrument);
+    applyButtonStyles(sizing, view.rowButtons, view.smallButtons, view.content, view.displaychords);
+    number = 1;
+    if (isKeyboardEdition(instrument)) {
+      const drawn = drawKeyboards(view.displaychords);
+      number = drawn.number;
+      toPlay = drawn.toPlay;
+    } else {
+      fretboardBranch(sizing.multi);
+    }
+    view.fretboardContainer.hidden = !isFretboardMode() || isKeyboardEdition(instrument);
+    view.display.hidden = !(isChord() && instrument !== 'piano' && !isFretboardMode());
+    const all = items();
+    all.forEach((item, i) => {
+      item.hidden = i !== 0;
+    });
+    currentImageText = instrument === 'piano' ? (INVERSION_TEXTS[1] ?? '') : `1 / ${number}`;
+    view.next.textContent = currentImageText;
+    view.next.hidden = !nextInversionVisible();
+    view.rootButton.textContent = selection.selectedNote;
+    view.nameButton.textContent = selection.selectedCS;
+    view.disclaimerBass.hidden = !isNotStandardBass();
+    view.disclaimerNoSchema.hidden = isNotStandardBass() || number !== 0;
+    view.disclaimerGuitar.hidden = !isNotStandardGuitar();
+    view.display.textContent = getChangeDisplayLabel();
+    setDisplay();
+  }
+
+  function listen(): void {
+    if (isPlaying()) return;
+    const list = toPlay[currentPlayTab];
+    if (list !== undefined) playNotes(list, 0);
+  }
+
+  // Creation
+  applyBaritone();
+  // The labels to show and hide are this screen's, which is not in the page yet while it is created.
+  configureDisplay({ scope: () => view.root, isHomeCurrent: () => isCurrentRoute('home') });
+  const offRefresh = onRefresh(refresh);
+  const portraitQuery = window.matchMedia('(orientation: portrait)');
+  const onOrientation = () => {
+    for (const ms of ORIENTATION_REDRAWS_MS) later(ms, () => isCurrentRoute('home') && refresh());
+  };
+  portraitQuery.addEventListener('change', onOrientation);
+  const onKey = (event: KeyboardEvent) => {
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    if (event.key === 'ArrowRight') swipeLeft();
+    else if (event.key === 'ArrowLeft') swipeRight();
+  };
+  document.addEventListener('keydown', onKey);
+
+  bindRoute(view.about, 'about');
+  bindRoute(view.finder, 'reverse');
+  bindRoute(view.options, 'options');
+  bindRoute(view.help, 'help');
+  bindRoute(view.rootButton, 'selectnote');
+  bindRoute(view.nameButton, 'selectchordname');
+  bindRoute(view.detail, 'chorddetail');
+  view.mode.addEventListener('click', swapScalesOrChords);
+  view.play.addEventListener('click', listen);
+  view.display.addEventListener('click', () => {
+    incDisplay();
+    view.display.textContent = getChangeDisplayLabel();
+  });
+  view.next.addEventListener('click', swipeLeft);
+  bindSwipe(view.displaychords, (direction) => (direction === 'left' ? swipeLeft() : swipeRight()));
+
+  refresh();
+
+  return {
+    root: view.root,
+    dispose() {
+      offRefresh();
+      portraitQuery.removeEventListener('change', onOrientation);
+      document.removeEventListener('keydown', onKey);
+      for (const timer of timers) clearTimeout(timer);
+    },
+  };
+}

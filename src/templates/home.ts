@@ -1,0 +1,118 @@
+import { el } from '../app/platform/dom.ts';
+import { icon } from './icon.ts';
+import { iconButton, screenRoot, textButton } from './parts.ts';
+import '../styles/home.css';
+
+export interface HomeRefs {
+  readonly root: HTMLElement;
+  readonly content: HTMLElement;
+  readonly about: HTMLButtonElement;
+  readonly mode: HTMLButtonElement;
+  readonly modeLabel: HTMLElement;
+  readonly finder: HTMLButtonElement;
+  readonly options: HTMLButtonElement;
+  readonly help: HTMLButtonElement;
+  readonly modeCaption: HTMLElement;
+  readonly instrumentCaption: HTMLElement;
+  readonly rootButton: HTMLButtonElement;
+  readonly nameButton: HTMLButtonElement;
+  readonly play: HTMLButtonElement;
+  readonly display: HTMLButtonElement;
+  readonly detail: HTMLButtonElement;
+  readonly next: HTMLButtonElement;
+  /** The six buttons of the row, restyled for small heights. */
+  readonly rowButtons: readonly HTMLButtonElement[];
+  readonly smallButtons: readonly HTMLButtonElement[];
+  readonly displaychords: HTMLElement;
+  readonly fretboardContainer: HTMLElement;
+  readonly fretboard: HTMLElement;
+  readonly disclaimerBass: HTMLElement;
+  readonly disclaimerNoSchema: HTMLElement;
+  readonly disclaimerGuitar: HTMLElement;
+}
+
+export function homeTemplate(finderText: string): HomeRefs {
+  const about = iconButton('menu', 'About');
+  const modeLabel = el('span', { class: 'mode-label' });
+  const mode = el('button', { class: 'text-btn mode-btn', attrs: { type: 'button' } }, icon('swap'), modeLabel);
+  const finder = textButton(finderText, 'finder-btn');
+  const options = iconButton('gear', 'Options');
+  const help = iconButton('help', 'Help');
+  const modeCaption = el('div', { class: 'mode-caption', attrs: { 'aria-hidden': 'true' } });
+  const header = el(
+    'header',
+    { class: 'bar' },
+    about,
+    el('div', { class: 'bar-actions' }, mode, finder, options, help),
+  );
+
+  const rootButton = el('button', { class: 'home-btn root-btn', attrs: { type: 'button', 'aria-label': 'Root note' } });
+  const nameButton = el('button', { class: 'home-btn name-btn', attrs: { type: 'button' } });
+  const play = iconButton('note', 'Play', 'home-btn small-btn');
+  const display = el('button', { class: 'home-btn small-btn display-btn', attrs: { type: 'button' } });
+  const detail = iconButton('page', 'Details', 'home-btn small-btn');
+  const next = el('button', { class: 'home-btn small-btn next-btn', attrs: { type: 'button' } });
+
+  const displaychords = el('div', {
+    class: 'displaychords',
+    attrs: { id: 'displaychords', role: 'group', 'aria-roledescription': 'carousel', 'aria-label': 'Chord diagrams' },
+  });
+  const fretboard = el('div', { class: 'fretboard', attrs: { id: 'home-fretboard' } });
+  const fretboardContainer = el('div', { class: 'fretboard-container' }, fretboard);
+  const disclaimerBass = el('p', {
+    class: 'disclaimer',
+    text: '* Chords schemas are displayed for standard tuning 4 strings bass only',
+  });
+  const disclaimerNoSchema = el('p', {
+    class: 'disclaimer',
+    text: '* No schema including all the chord notes. Displaying fretboard with these notes',
+  });
+  const disclaimerGuitar = el('p', {
+    class: 'disclaimer',
+    text: '* Chords schemas are displayed for standard tuning 6 strings guitars only',
+  });
+  const instrumentCaption = el('div', { class: 'instrument-caption', attrs: { 'aria-hidden': 'true' } });
+
+  const content = el(
+    'main',
+    { class: 'home-content' },
+    el(
+      'div',
+      { class: 'home-row' },
+      el('div', { class: 'home-col home-col-names' }, rootButton, nameButton),
+      el('div', { class: 'home-col home-col-tools' }, play, display, detail, next),
+    ),
+    displaychords,
+    fretboardContainer,
+    disclaimerBass,
+    disclaimerNoSchema,
+    disclaimerGuitar,
+  );
+  const root = screenRoot('home', header, content, instrumentCaption);
+  return {
+    root,
+    content,
+    about,
+    mode,
+    modeLabel,
+    finder,
+    options,
+    help,
+    modeCaption,
+    instrumentCaption,
+    rootButton,
+    nameButton,
+    play,
+    display,
+    detail,
+    next,
+    rowButtons: [rootButton, nameButton, play, display, detail, next],
+    smallButtons: [play, display, detail, next],
+    displaychords,
+    fretboardContainer,
+    fretboard,
+    disclaimerBass,
+    disclaimerNoSchema,
+    disclaimerGuitar,
+  };
+}

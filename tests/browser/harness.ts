@@ -1,0 +1,81 @@
+// Shared helpers of the browser tests: one Chromium per test file, a phone context per test.
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { launchBrowser, phoneContext } from './browser.ts';
+import type { TestEdition } from './global-setup.ts';
+
+let browser: Browser | undefined;
+
+export async function getBrowser(): Promise<Browser> {
+  browser ??= await launchBrowser();
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export function editionUrl(edition: TestEdition, path = '/'): string {
+  return `${inject('servers')[edition]}#${path}`;
+}
+
+export interface AppPage {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Console errors and uncaught page errors seen so far. */
+  readonly errors: string[];
+  close(): Promise<void>;
+}
+
+export interface OpenOptions extends BrowserContextOptions {
+  /** Settings written to localStorage before the app starts. */
+  readonly settings?: Readonly<Record<string, string>>;
+  readonly path?: string;
+}
+
+export async function openApp(edition: TestEdition, options: OpenOptions = {}): Promise<AppPage> {
+  const { settings, path, ...contextOptions } = options;
+  const context = await phoneContext(await getBrowser(), contextOptions);
+  if (settings !== undefined) {
+    await context.addInitScript((values: Record<string, string>) => {
+      if (sessionStorage.getItem('seeded') === null) {
+        for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, settings);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(editionUrl(edition, path ?? '/'));
+  await page.waitForSelector('.screen');
+  return { page, context, errors, close: () => context.close() };
+}
+
+/** A real touch swipe (touch and pointer events both fire), in CSS pixels of the page. */
+export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Swipes horizontally across the middle of an element. */
+export async function swipeOn(page: Page, selector: string, direction: 'left' | 'right') {
+  const box = await page.locator(selector).boundingBox();
+  if (box === null) throw new Error(`${selector} is not visible`);
+  const y = box.y + box.height / 2;
+  const left = box.x + box.width * 0.2;
+  const right = box.x + box.width * 0.8;
+  if (direction === 'left') await swipe(page, { x: right, y }, { x: left, y });
+  else await swipe(page, { x: left, y }, { x: right, y });
+}
