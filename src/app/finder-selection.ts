@@ -5,23 +5,21 @@ import type { PitchClass } from '../theory/notes.ts';
 
 export const MAX_SELECTED_PITCH_CLASSES = 12;
 
-/** A fret cell's `uniqueid` or a keyboard key's note number: anything that tells cells apart. */
-export type CellKey = string | number;
-
 export type ToggleOutcome = 'selected' | 'deselected' | 'unchanged';
 
-export interface FinderSelection {
+/** `Cell` is whatever tells cells apart: the cell's element, its `uniqueid`, a key's note number. */
+export interface FinderSelection<Cell> {
   /** Selected pitch classes, each once, in the order each became part of the selection. */
   readonly namethat: readonly PitchClass[];
-  isSelected(cell: CellKey): boolean;
+  isSelected(cell: Cell): boolean;
   /** Selects or deselects one cell; with 12 pitch classes selected an unselected cell stays so. */
-  toggle(cell: CellKey, pitchClass: PitchClass): ToggleOutcome;
+  toggle(cell: Cell, pitchClass: PitchClass): ToggleOutcome;
   clear(): void;
 }
 
-export function createFinderSelection(): FinderSelection {
+export function createFinderSelection<Cell>(): FinderSelection<Cell> {
   const namethat: PitchClass[] = [];
-  const cells = new Map<CellKey, PitchClass>();
+  const cells = new Map<Cell, PitchClass>();
   const hasOtherCell = (p: PitchClass) => {
     for (const q of cells.values()) if (q === p) return true;
     return false;
