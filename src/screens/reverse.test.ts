@@ -49,6 +49,7 @@ function open() {
   const press = (c: HTMLElement) => {
     const event = new PointerEvent('pointerdown', { bubbles: true, cancelable: true, pointerType: 'touch' });
     c.dispatchEvent(event);
+    c.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, cancelable: true, pointerType: 'touch' }));
     return event;
   };
   const texts = (selector: string) => [...root.querySelectorAll<HTMLElement>(selector)].map((b) => b.textContent);
