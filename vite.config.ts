@@ -1,18 +1,22 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
+import { appShellPlugins } from './scripts/vite-plugin-app-shell.ts';
 import { samplesPlugin } from './scripts/vite-plugin-samples.ts';
-import { editionCodeProblem } from './src/app/edition-codes.ts';
+import { editionCodeProblem, instrumentKeyFor } from './src/app/edition-codes.ts';
+import { PROFILE_ROWS } from './src/app/edition-rows.ts';
 
 // Build settings: the edition code and the advertising flag, plus addresses and the banner id.
 const edition = process.env.EDITION || 'u';
 const problem = editionCodeProblem(edition);
 if (problem !== undefined) throw new Error(problem);
+const row = PROFILE_ROWS.find((r) => r.key === instrumentKeyFor(edition));
+if (row === undefined) throw new Error(`no profile row for edition ${edition}`);
 const withAd =
   process.env.WITH_AD === undefined || process.env.WITH_AD === '' ? edition === 'u' : process.env.WITH_AD === '1';
 
 export default defineConfig({
   base: './',
-  plugins: [samplesPlugin(edition)],
+  plugins: [samplesPlugin(edition), ...appShellPlugins(row)],
   define: {
     __EDITION__: JSON.stringify(edition),
     __WITH_AD__: JSON.stringify(withAd),

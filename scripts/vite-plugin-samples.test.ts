@@ -15,6 +15,10 @@ beforeEach(() => {
   mkdirSync(join(root, 'public', 'img'), { recursive: true });
   writeFileSync(join(root, 'public', 'img', 'dot.png'), 'png');
   writeFileSync(join(root, 'public', 'robots.txt'), 'txt');
+  for (const code of ['b', 'bar']) {
+    mkdirSync(join(root, 'public', 'icons', code), { recursive: true });
+    writeFileSync(join(root, 'public', 'icons', code, 'icon-192.png'), `icon ${code}`);
+  }
   for (const set of ['bass', 'nylon'] as const) {
     mkdirSync(join(root, 'public', 'mp3', set), { recursive: true });
     for (const name of setSampleNames(set, PROFILE_ROWS)) {
@@ -36,7 +40,7 @@ const buildEdition = (edition: string) =>
   });
 
 describe('the samples in a build', () => {
-  it('carries exactly the edition samples as mp3/<name>.mp3, and the rest of the public folder', async () => {
+  it('carries exactly the edition samples as mp3/<name>.mp3, its own icons and the rest of the public folder', async () => {
     await buildEdition('b');
     const dist = join(root, 'dist');
     const mp3 = readdirSync(join(dist, 'mp3')).sort();
@@ -48,6 +52,8 @@ describe('the samples in a build', () => {
     expect(readFileSync(join(dist, 'mp3', 'A1.mp3'), 'utf8')).toBe('bass A1');
     expect(readFileSync(join(dist, 'img', 'dot.png'), 'utf8')).toBe('png');
     expect(readFileSync(join(dist, 'robots.txt'), 'utf8')).toBe('txt');
+    expect(readdirSync(join(dist, 'icons'))).toEqual(['b']);
+    expect(readFileSync(join(dist, 'icons', 'b', 'icon-192.png'), 'utf8')).toBe('icon b');
   });
 
   it('takes the ukulele and baritone samples from the nylon set', async () => {

@@ -1,6 +1,7 @@
 // Puts exactly one edition's note samples in its build, as mp3/<Name><octave>.mp3, and serves the
-// same paths in the dev server. The sample sets live in public/mp3/<set>/; Vite would copy all
-// of them into every build, so this plugin copies the public folder itself, leaving mp3/ out.
+// same paths in the dev server. The sample sets live in public/mp3/<set>/ and the launcher icons
+// in public/icons/<code>/; Vite would copy all of them into every build, so this plugin copies the
+// public folder itself, leaving out mp3/ and the other editions' icons.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, posix, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
@@ -9,6 +10,14 @@ import { PROFILE_ROWS } from '../src/app/edition-rows.ts';
 import { editionSamples, sampleFile } from '../src/sound/sample-files.ts';
 
 const SAMPLES_FOLDER = 'mp3';
+const ICONS_FOLDER = 'icons';
+
+/** Whether a file of the public folder (a path relative to it) belongs in the edition's build as it is. */
+export function copiedToBuild(file: string, edition: string): boolean {
+  if (file.startsWith(`${SAMPLES_FOLDER}/`)) return false;
+  if (file.startsWith(`${ICONS_FOLDER}/`)) return file.startsWith(`${ICONS_FOLDER}/${edition}/`);
+  return true;
+}
 
 function filesUnder(dir: string): string[] {
   if (dir === '' || !existsSync(dir)) return [];
@@ -51,7 +60,7 @@ export function samplesPlugin(edition: string): Plugin {
     },
     generateBundle() {
       for (const file of filesUnder(publicDir)) {
-        if (file.startsWith(`${SAMPLES_FOLDER}/`)) continue;
+        if (!copiedToBuild(file, edition)) continue;
         this.emitFile({ type: 'asset', fileName: file, source: readFileSync(join(publicDir, file)) });
       }
       for (const [fileName, file] of wanted) {

@@ -1,4 +1,5 @@
 /// <reference types="vite/client" />
+/// <reference types="vite-plugin-pwa/vanillajs" />
 
 // Build settings compiled in by the Vite config (see vite.config.ts).
 declare const __EDITION__: string;

@@ -15,13 +15,20 @@ declare module 'vitest' {
   }
 }
 
-function buildEdition(code: string, outDir: string): Promise<void> {
+/** A later build of the ukulele edition (another web address compiled in), for the update tests. */
+export const NEXT_VERSION = {
+  code: 'u',
+  outDir: 'dist-test/u-next',
+  env: { APP_URL: 'https://tonefold.invalid/next/' },
+};
+
+function buildEdition(code: string, outDir: string, env: Readonly<Record<string, string>> = {}): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['vite', 'build', '--bypass-lock', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'],
       {
-        env: { ...process.env, EDITION: code },
+        env: { ...process.env, ...env, EDITION: code },
         stdio: ['ignore', 'inherit', 'inherit'],
       },
     );
@@ -32,9 +39,10 @@ function buildEdition(code: string, outDir: string): Promise<void> {
 export default async function setup(project: TestProject) {
   // A set SKIP_TEST_BUILD reuses dist-test/ from an earlier run (handy while writing tests).
   const reuse = process.env.SKIP_TEST_BUILD === '1';
+  const builds = [...TEST_EDITIONS.map((code) => ({ code, outDir: `dist-test/${code}`, env: {} })), NEXT_VERSION];
   await Promise.all(
-    TEST_EDITIONS.map((code) =>
-      reuse && existsSync(`dist-test/${code}/index.html`) ? undefined : buildEdition(code, `dist-test/${code}`),
+    builds.map(({ code, outDir, env }) =>
+      reuse && existsSync(`${outDir}/index.html`) ? undefined : buildEdition(code, outDir, env),
     ),
   );
   const servers: PreviewServer[] = [];

@@ -79,3 +79,46 @@ export async function swipeOn(page: Page, selector: string, direction: 'left' | 
   if (direction === 'left') await swipe(page, { x: right, y }, { x: left, y });
   else await swipe(page, { x: left, y }, { x: right, y });
 }
+
+/** The routes and their paths. */
+export const ROUTE_PATHS = [
+  ['home', '/'],
+  ['selectnote', '/selectnote'],
+  ['chorddetail', '/chorddetail'],
+  ['selectchordname', '/selectchordname'],
+  ['about', '/about'],
+  ['options', '/options'],
+  ['help', '/help'],
+  ['reverse', '/reverse'],
+] as const;
+export type RoutePath = (typeof ROUTE_PATHS)[number];
+
+/** Opens a route by its address, as a link or the address bar would, and waits for its screen. */
+export async function goToRoute(page: Page, [name, path]: RoutePath): Promise<void> {
+  await page.evaluate((hash) => {
+    location.hash = hash;
+  }, path);
+  await page.waitForSelector(`.screen-${name}`);
+}
+
+/** Resolves once a service worker controls the page (its precache is then filled). */
+export async function untilControlled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller === null) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+}
+
+/** How many samples the app has started (its read-only diagnostics). */
+export function startedSampleCount(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (
+        globalThis as unknown as { tonefoldDiagnostics: { startedSamples(): unknown[] } }
+      ).tonefoldDiagnostics.startedSamples().length,
+  );
+}

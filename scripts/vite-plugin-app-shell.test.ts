@@ -1,0 +1,137 @@
+// Builds the ukulele edition with the project's own Vite config and checks what makes it an
+// installable, offline, locked-down app: the precache list, the manifest, the icons, the page head.
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, posix, relative, sep } from 'node:path';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PROFILE_ROWS } from '../src/app/edition-rows.ts';
+import { buildAudios } from '../src/sound/sample-files.ts';
+import { CONTENT_SECURITY_POLICY, SPLASH_BACKGROUND } from './vite-plugin-app-shell.ts';
+
+const EDITION = 'u';
+const row = PROFILE_ROWS.find((r) => r.code === EDITION);
+let dist = '';
+
+const filesUnder = (dir: string) =>
+  readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join(posix.sep));
+
+const read = (file: string) => readFileSync(join(dist, file), 'utf8');
+
+/** The URLs of the service worker's precache list. */
+function precached(): string[] {
+  const list = /precacheAndRoute\((\[.*?\])/s.exec(read('sw.js'))?.[1] ?? '';
+  return [...list.matchAll(/url:"([^"]+)"/g)].map((m) => m[1] ?? '');
+}
+
+/** Width and height from a PNG's header. */
+function pngSize(file: string): [number, number] {
+  const bytes = readFileSync(join(dist, file));
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+beforeAll(async () => {
+  dist = mkdtempSync(join(tmpdir(), 'tonefold-shell-'));
+  const before = process.env.EDITION;
+  process.env.EDITION = EDITION;
+  try {
+    await build({ configFile: 'vite.config.ts', logLevel: 'silent', build: { outDir: dist, emptyOutDir: true } });
+  } finally {
+    if (before === undefined) delete process.env.EDITION;
+    else process.env.EDITION = before;
+  }
+}, 120_000);
+
+afterAll(() => {
+  if (dist !== '') rmSync(dist, { recursive: true, force: true });
+});
+
+describe('the service worker of a build', () => {
+  it('precaches every sample of the edition and every picture', () => {
+    if (row === undefined) throw new Error('no ukulele row');
+    const urls = new Set(precached());
+    const samples = buildAudios(row).map((a) => a.file);
+    const pictures = readdirSync('public/img').map((file) => `img/${file}`);
+    expect(samples).toHaveLength(29);
+    expect(samples.filter((file) => !urls.has(file))).toEqual([]);
+    expect(pictures.filter((file) => !urls.has(file))).toEqual([]);
+  });
+
+  it('precaches the whole build: every file but the worker itself', () => {
+    const worker = (file: string) => file === 'sw.js' || /^workbox-[\w-]+\.js$/.test(file);
+    const files = filesUnder(dist).filter((file) => !worker(file));
+    expect([...new Set(precached())].sort()).toEqual(files.sort());
+  });
+
+  it('waits for the word of the user before a new version takes over, and drops old caches', () => {
+    const sw = read('sw.js');
+    // The one call of skipWaiting is the answer to the page's SKIP_WAITING message.
+    expect(sw.match(/skipWaiting\(\)/g)).toHaveLength(1);
+    expect(sw).toMatch(/"SKIP_WAITING"[^}]*skipWaiting\(\)/);
+    expect(sw).toContain('cleanupOutdatedCaches()');
+  });
+});
+
+describe('the manifest and icons of a build', () => {
+  it('describes a standalone app of this edition', () => {
+    const manifest = JSON.parse(read('manifest.webmanifest')) as Record<string, unknown>;
+    expect(manifest).toMatchObject({
+      name: row?.title,
+      short_name: row?.shortName,
+      start_url: './',
+      scope: './',
+      display: 'standalone',
+      theme_color: row?.chordColor,
+      background_color: SPLASH_BACKGROUND,
+    });
+  });
+
+  it('lists icons of 192 and 512 and a maskable 512 that exist at those sizes', () => {
+    const manifest = JSON.parse(read('manifest.webmanifest')) as {
+      icons: { src: string; sizes: string; purpose: string }[];
+    };
+    const icons = manifest.icons.map(({ src, sizes, purpose }) => ({ src, sizes, purpose, size: pngSize(src) }));
+    expect(icons).toEqual([
+      { src: 'icons/u/icon-192.png', sizes: '192x192', purpose: 'any', size: [192, 192] },
+      { src: 'icons/u/icon-512.png', sizes: '512x512', purpose: 'any', size: [512, 512] },
+      { src: 'icons/u/maskable-512.png', sizes: '512x512', purpose: 'maskable', size: [512, 512] },
+    ]);
+  });
+
+  it("carries only the edition's own icons", () => {
+    expect(readdirSync(join(dist, 'icons'))).toEqual(['u']);
+  });
+});
+
+describe('the page of a build', () => {
+  it('links the manifest and an apple-touch icon that exist', () => {
+    const html = read('index.html');
+    const href = (rel: string) => new RegExp(`<link rel="${rel}" href="\\./([^"]+)"`).exec(html)?.[1] ?? '';
+    expect(href('manifest')).toBe('manifest.webmanifest');
+    expect(href('apple-touch-icon')).toBe('icons/u/apple-touch-icon.png');
+    expect(pngSize(href('apple-touch-icon'))).toEqual([180, 180]);
+  });
+
+  it('holds the Content-Security-Policy right after the charset, before any script or style', () => {
+    const html = read('index.html');
+    const csp = html.indexOf(`<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}"`);
+    expect(csp).toBeGreaterThan(html.indexOf('<meta charset'));
+    expect(csp).toBeLessThan(html.indexOf('<script'));
+    expect(csp).toBeLessThan(html.indexOf('<link rel="stylesheet"'));
+    expect(CONTENT_SECURITY_POLICY).toContain("default-src 'self'");
+  });
+
+  it('has no inline script, no inline style and no style attribute', () => {
+    const html = read('index.html');
+    const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const [, attrs, body] of scripts) {
+      expect(attrs).toMatch(/\bsrc="/);
+      expect(body?.trim()).toBe('');
+    }
+    expect(html).not.toMatch(/<style\b/i);
+    expect(html).not.toMatch(/\sstyle\s*=/i);
+  });
+});

@@ -1,0 +1,90 @@
+// @vitest-environment happy-dom
+import type { RegisterSWOptions } from 'vite-plugin-pwa/types';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clearLog, logEntries } from './platform/log.ts';
+import { watchForUpdates } from './update.ts';
+
+/** A stand-in for the plugin's registerSW: keeps the options, counts the update calls. */
+function fakeRegister(result: Promise<void> = Promise.resolve()) {
+  const calls = { options: undefined as RegisterSWOptions | undefined, updates: 0 };
+  const register = (options: RegisterSWOptions) => {
+    calls.options = options;
+    return () => {
+      calls.updates += 1;
+      return result;
+    };
+  };
+  return { register, calls };
+}
+
+const button = (banner: HTMLElement, text: string) => {
+  const found = [...banner.querySelectorAll('button')].find((b) => b.textContent === text);
+  if (found === undefined) throw new Error(`no ${text} button`);
+  return found;
+};
+
+afterEach(() => {
+  document.body.replaceChildren();
+  vi.restoreAllMocks();
+});
+
+describe('the update notice', () => {
+  it('stays hidden until a new version waits, then says so in a live region', () => {
+    const { register, calls } = fakeRegister();
+    const { banner } = watchForUpdates(register);
+    expect(banner.isConnected).toBe(true);
+    expect(banner.hidden).toBe(true);
+    calls.options?.onNeedRefresh?.();
+    expect(banner.hidden).toBe(false);
+    expect(banner.querySelector('[role="status"]')?.textContent).toBe('A new version is ready');
+    expect(banner.classList.contains('night')).toBe(true);
+    expect(calls.updates).toBe(0);
+  });
+
+  it('applies the update on the word of the user, once', () => {
+    const { register, calls } = fakeRegister(new Promise(() => {}));
+    const { banner } = watchForUpdates(register);
+    calls.options?.onNeedRefresh?.();
+    const update = button(banner, 'Update');
+    update.click();
+    update.click();
+    expect(calls.updates).toBe(1);
+    expect(update.disabled).toBe(true);
+  });
+
+  it('"Later" puts the notice away without updating', () => {
+    const { register, calls } = fakeRegister();
+    const { banner } = watchForUpdates(register);
+    calls.options?.onNeedRefresh?.();
+    button(banner, 'Later').click();
+    expect(banner.hidden).toBe(true);
+    expect(calls.updates).toBe(0);
+  });
+
+  it('a failed update is logged and can be tried again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    clearLog();
+    const { register, calls } = fakeRegister(Promise.reject(new Error('gone')));
+    const { banner } = watchForUpdates(register);
+    calls.options?.onNeedRefresh?.();
+    const update = button(banner, 'Update');
+    update.click();
+    await vi.waitFor(() => expect(update.disabled).toBe(false));
+    expect(logEntries()).toEqual(['Update failed: Error: gone']);
+  });
+
+  it('looks for a new version when the app comes back to the front, and shrugs off a failed look', async () => {
+    const { register, calls } = fakeRegister();
+    watchForUpdates(register);
+    const update = vi.fn(() => Promise.reject(new TypeError('offline')));
+    calls.options?.onRegisteredSW?.('sw.js', { update } as unknown as ServiceWorkerRegistration);
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(update).not.toHaveBeenCalled();
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(update).toHaveBeenCalledTimes(1);
+    // The rejection is handled: an unhandled one would fail this test run.
+    await Promise.resolve();
+  });
+});

@@ -1,0 +1,56 @@
+// The offline build's service worker, and the notice of a new version: an update is installed in
+// the background, announced, and applied (the new worker takes over and the page reloads) only
+// when the user taps "Update".
+import type { RegisterSWOptions } from 'vite-plugin-pwa/types';
+import { updateBannerTemplate } from '../templates/update-banner.ts';
+import { log } from './platform/log.ts';
+import { applyTheme } from './theme.ts';
+
+/** The shape of `registerSW` of the plugin's `virtual:pwa-register` module. */
+export type RegisterServiceWorker = (options: RegisterSWOptions) => (reloadPage?: boolean) => Promise<void>;
+
+export interface UpdateNotice {
+  /** The banner, for tests. */
+  readonly banner: HTMLElement;
+}
+
+export function watchForUpdates(register: RegisterServiceWorker, host: HTMLElement = document.body): UpdateNotice {
+  const view = updateBannerTemplate();
+  host.append(view.root);
+
+  const announce = () => {
+    applyTheme(view.root);
+    view.update.disabled = false;
+    view.root.hidden = false;
+    view.message.textContent = 'A new version is ready';
+  };
+  const dismiss = () => {
+    view.root.hidden = true;
+    view.message.textContent = '';
+  };
+
+  const updateServiceWorker = register({
+    onNeedRefresh: announce,
+    onRegisteredSW(_url, registration) {
+      if (registration === undefined) return;
+      // A phone app stays open for days: look for a new version whenever it comes back to the front.
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState !== 'visible') return;
+        // Offline, the check fails; the next one will do.
+        registration.update().catch(() => undefined);
+      });
+    },
+    onRegisterError: (error: unknown) => log(`Offline use unavailable: ${String(error)}`),
+  });
+
+  view.update.addEventListener('click', () => {
+    view.update.disabled = true;
+    // The new worker takes over; the plugin then reloads the page into the new version.
+    updateServiceWorker(true).catch((error: unknown) => {
+      log(`Update failed: ${String(error)}`);
+      view.update.disabled = false;
+    });
+  });
+  view.later.addEventListener('click', dismiss);
+  return { banner: view.root };
+}

@@ -1,0 +1,75 @@
+// A new build under the same address: it is announced in the app, applied only on the user's
+// word, and the old version's files leave the cache.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { phoneContext } from './browser.ts';
+import { NEXT_VERSION } from './global-setup.ts';
+import { closeBrowser, getBrowser, untilControlled } from './harness.ts';
+import { type SwappableServer, startSwappableServer } from './static-server.ts';
+
+let server: SwappableServer;
+beforeAll(async () => {
+  server = await startSwappableServer('dist-test/u');
+});
+afterAll(async () => {
+  await server.close();
+  await closeBrowser();
+});
+
+const scriptOfPage = (page: Page) =>
+  page.evaluate(() => new URL(document.querySelector<HTMLScriptElement>('script[src]')?.src ?? '').pathname);
+
+const cachedPaths = (page: Page) =>
+  page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths;
+  });
+
+describe('an update of the build', () => {
+  it('is announced, waits for "Update", then reloads into the new version and drops the old files', async () => {
+    const context = await phoneContext(await getBrowser());
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    try {
+      await page.goto(server.url);
+      await page.waitForSelector('.screen-home');
+      await untilControlled(page);
+      const oldScript = await scriptOfPage(page);
+      expect(await cachedPaths(page)).toContain(oldScript);
+      const banner = page.locator('.update-banner');
+      expect(await banner.isVisible()).toBe(false);
+
+      server.serve(NEXT_VERSION.outDir);
+      // Opening the app again looks for a new worker; the old one still serves this visit.
+      await page.reload();
+      await page.waitForSelector('.screen-home');
+      await banner.waitFor({ state: 'visible' });
+      expect(await banner.getByRole('status').innerText()).toBe('A new version is ready');
+      expect(await scriptOfPage(page)).toBe(oldScript);
+
+      // The app goes on working under the banner.
+      await page.tap('.next-btn');
+      expect(await page.locator('.next-btn').innerText()).toBe('2 / 6');
+
+      const reloaded = page.waitForEvent('load');
+      await banner.getByRole('button', { name: 'Update' }).tap();
+      await reloaded;
+      await page.waitForSelector('.screen-home');
+      const newScript = await scriptOfPage(page);
+      expect(newScript).not.toBe(oldScript);
+      expect(await banner.isVisible()).toBe(false);
+      await expect.poll(() => cachedPaths(page)).not.toContain(oldScript);
+      expect(await cachedPaths(page)).toContain(newScript);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
