@@ -32,11 +32,14 @@ export interface OpenOptions extends BrowserContextOptions {
   /** Settings written to localStorage before the app starts. */
   readonly settings?: Readonly<Record<string, string>>;
   readonly path?: string;
+  /** Runs on the fresh context before the app is opened (init scripts, routes). */
+  readonly prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 export async function openApp(edition: TestEdition, options: OpenOptions = {}): Promise<AppPage> {
-  const { settings, path, ...contextOptions } = options;
+  const { settings, path, prepare, ...contextOptions } = options;
   const context = await phoneContext(await getBrowser(), contextOptions);
+  await prepare?.(context);
   if (settings !== undefined) {
     await context.addInitScript((values: Record<string, string>) => {
       if (sessionStorage.getItem('seeded') === null) {
