@@ -79,6 +79,7 @@ describe('drawing the keyboards', () => {
         [7, 12, 16],
       ].map((list) => list.map((k) => k + offset)),
     );
+    expect(items.map((i) => i.dataset.play)).toEqual(drawn.toPlay.map((list) => list.join(' ')));
   });
 
   it('draws one keyboard for a scale and plays it up to the octave', () => {

@@ -79,8 +79,10 @@ export function drawKeyboards(container: HTMLElement): DrawnKeyboards {
       inversion: plan.inversion,
       notesTab,
     });
-    toPlay.push(notesTab.map((k) => k + offset));
+    const playList = notesTab.map((k) => k + offset);
+    toPlay.push(playList);
     diagram.classList.add('renvimage');
+    diagram.dataset.play = playList.join(' ');
     const s = diagram.style;
     s.marginTop = isPortrait() ? '30px' : '6px';
     s.marginLeft = '0px';

@@ -1,0 +1,171 @@
+// The keyboard editions in a real browser: the piano ("p") and scales-only ("1000") builds.
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { type AppPage, closeBrowser, openApp, swipeOn } from './harness.ts';
+
+afterAll(closeBrowser);
+
+const ITEMS = '#displaychords > .renvimage';
+
+async function shownItem(page: Page) {
+  const items = page.locator(ITEMS);
+  const count = await items.count();
+  const hidden = await items.evaluateAll((all) => all.map((e) => (e as HTMLElement).hidden));
+  return { count, shown: hidden.flatMap((h, i) => (h ? [] : [i])) };
+}
+
+/** Note numbers of the marked keys of the shown keyboard, root first. */
+async function markedKeys(page: Page) {
+  return page.locator(`${ITEMS}:not([hidden])`).evaluate((item) => {
+    const numbers = (selector: string) =>
+      [...item.querySelectorAll(selector)].map((k) => Number(k.getAttribute('notenumber')));
+    return { root: numbers('.highlightonenotecolor'), others: numbers('.highlightchordcolor') };
+  });
+}
+
+async function withApp(edition: 'p' | '1000', run: (app: AppPage) => Promise<void>, settings = {}) {
+  const app = await openApp(edition, { settings });
+  try {
+    await run(app);
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+describe('piano edition, home screen', () => {
+  it('shows C major on three keyboards labelled root position, then each inversion', async () => {
+    await withApp('p', async ({ page }) => {
+      await page.waitForSelector(ITEMS);
+      expect(await shownItem(page)).toEqual({ count: 3, shown: [0] });
+      const next = page.locator('.next-btn');
+      expect(await next.textContent()).toBe('Root posit.');
+      expect(await markedKeys(page)).toEqual({ root: [36], others: [40, 43] });
+      await next.click();
+      expect([await next.textContent(), (await shownItem(page)).shown]).toEqual(['1st invers.', [1]]);
+      expect(await markedKeys(page)).toEqual({ root: [36], others: [28, 31] });
+      await swipeOn(page, '#displaychords', 'left');
+      expect([await next.textContent(), (await shownItem(page)).shown]).toEqual(['2nd invers.', [2]]);
+      await swipeOn(page, '#displaychords', 'left');
+      expect([await next.textContent(), (await shownItem(page)).shown]).toEqual(['Root posit.', [0]]);
+      await swipeOn(page, '#displaychords', 'right');
+      expect(await next.textContent()).toBe('2nd invers.');
+    });
+  });
+
+  it("gives each keyboard its own play list, the piano's key numbers from the lowest note up", async () => {
+    await withApp('p', async ({ page }) => {
+      await page.waitForSelector(ITEMS);
+      const lists = await page.locator(ITEMS).evaluateAll((all) => all.map((e) => (e as HTMLElement).dataset.play));
+      expect(lists).toEqual(['12 16 19', '4 7 12', '7 12 16']);
+    });
+  });
+
+  it('draws no fretboard and offers no display button', async () => {
+    await withApp('p', async ({ page }) => {
+      await page.waitForSelector(ITEMS);
+      expect(await page.locator('.fretboard-container').isHidden()).toBe(true);
+      expect(await page.locator('#home-fretboard .fretboardnote').count()).toBe(0);
+      expect(await page.locator('.display-btn').isHidden()).toBe(true);
+    });
+  });
+
+  it('shows a scale on one keyboard without the next-position button', async () => {
+    await withApp('p', async ({ page }) => {
+      await page.locator('.mode-btn').click();
+      await page.waitForFunction(() => document.querySelector('.smallpiano .highlightscalecolor') !== null);
+      expect(await shownItem(page)).toEqual({ count: 1, shown: [0] });
+      expect(await page.locator('.next-btn').isHidden()).toBe(true);
+      expect(await page.locator(ITEMS).getAttribute('data-play')).toBe('0 2 4 5 7 9 11 12');
+      expect(await page.locator(`${ITEMS} .notekey .mark:visible`).count()).toBe(14);
+    });
+  });
+
+  it('makes a tapped key the root and redraws the inversions on it', async () => {
+    await withApp('p', async ({ page }) => {
+      await page.waitForSelector(ITEMS);
+      await page.locator(`${ITEMS}:not([hidden]) .notekey[notenumber="33"]`).tap();
+      await page.waitForFunction(() => document.querySelector('.root-btn')?.textContent === 'A');
+      expect(await shownItem(page)).toEqual({ count: 3, shown: [0] });
+      // A major in root position: A, C#, E from the A below middle of the keys.
+      expect(await markedKeys(page)).toEqual({ root: [33], others: [37, 40] });
+      expect(await page.locator('.next-btn').textContent()).toBe('Root posit.');
+    });
+  });
+
+  it('sizes the keyboards from the window width, 312·s high', async () => {
+    await withApp('p', async ({ page }) => {
+      const box = await page.locator(`${ITEMS}:not([hidden])`).boundingBox();
+      const width = await page.evaluate(() => window.innerWidth);
+      const s = (width * 17) / (14 * 1080);
+      expect(box?.height).toBeCloseTo(312 * s, 1);
+      const key = await page.locator(`${ITEMS}:not([hidden]) .notekey.white`).first().boundingBox();
+      expect(key?.width).toBeCloseTo(58 * s, 1);
+    });
+  });
+});
+
+describe('keyboard colours', () => {
+  const look = (page: Page, selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate((e) => {
+        const style = getComputedStyle(e);
+        return `${style.backgroundColor} ${style.backgroundImage}`;
+      });
+
+  it('uses the day colours: unmarked keys and the root and chord gradients', async () => {
+    await withApp(
+      'p',
+      async ({ page }) => {
+        await page.waitForSelector(ITEMS);
+        const item = `${ITEMS}:not([hidden])`;
+        expect(await look(page, `${item} .notekey.white:not([class*=highlight])`)).toContain('rgb(238, 238, 238)');
+        expect(await look(page, `${item} .notekey.black`)).toContain('rgb(34, 34, 34)');
+        expect(await look(page, `${item} .highlightonenotecolor`)).toContain(
+          'linear-gradient(rgb(255, 204, 204), rgb(204, 153, 153))',
+        );
+        expect(await look(page, `${item} .highlightchordcolor`)).toContain(
+          'linear-gradient(rgb(204, 204, 255), rgb(153, 153, 204))',
+        );
+      },
+      { dark: 'No' },
+    );
+  });
+
+  it('dims the white keys in the night view and keeps the marks apart', async () => {
+    await withApp('p', async ({ page }) => {
+      await page.waitForSelector(ITEMS);
+      const item = `${ITEMS}:not([hidden])`;
+      expect(await look(page, `${item} .notekey.white:not([class*=highlight])`)).toContain('rgb(214, 208, 216)');
+      expect(await look(page, `${item} .highlightonenotecolor`)).toContain(
+        'linear-gradient(rgb(240, 176, 176), rgb(180, 127, 127))',
+      );
+    });
+  });
+});
+
+describe('scales-only edition', () => {
+  it('starts on the keyboards and browses them by number', async () => {
+    await withApp('1000', async ({ page }) => {
+      await page.waitForSelector(ITEMS);
+      expect(await shownItem(page)).toEqual({ count: 3, shown: [0] });
+      expect(await page.locator('.next-btn').textContent()).toBe('1 / 3');
+      await page.locator('.next-btn').click();
+      expect(await page.locator('.next-btn').textContent()).toBe('2 / 3');
+      expect(await page.locator('.display-btn').isHidden()).toBe(true);
+    });
+  });
+
+  it('shows a scale on one keyboard, with no fretboard, and plays it from the C3 sample', async () => {
+    await withApp('1000', async ({ page }) => {
+      await page.locator('.mode-btn').click();
+      await page.waitForFunction(() => document.querySelector('.smallpiano .highlightscalecolor') !== null);
+      expect(await shownItem(page)).toEqual({ count: 1, shown: [0] });
+      expect(await page.locator('.fretboard-container').isHidden()).toBe(true);
+      // Its samples are numbered from the low E (28), so key 0 sounds as note 36, the C3 sample.
+      expect(await page.locator(ITEMS).getAttribute('data-play')).toBe('36 38 40 41 43 45 47 48');
+    });
+  });
+});
