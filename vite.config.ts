@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
+import { samplesPlugin } from './scripts/vite-plugin-samples.ts';
 import { editionCodeProblem } from './src/app/edition-codes.ts';
 
 // Build settings: the edition code and the advertising flag, plus addresses and the banner id.
@@ -11,6 +12,7 @@ const withAd =
 
 export default defineConfig({
   base: './',
+  plugins: [samplesPlugin(edition)],
   define: {
     __EDITION__: JSON.stringify(edition),
     __WITH_AD__: JSON.stringify(withAd),

@@ -1,4 +1,5 @@
 import { initChordPositions } from '../fretted/positions.ts';
+import { initNameThat } from '../theory/finder-index.ts';
 import { type RouteName, setRouter } from './app.ts';
 import { withAd } from './build-settings.ts';
 import { createMainCtrl } from './main-ctrl.ts';
@@ -16,6 +17,7 @@ import { buttonColor } from './theme.ts';
  */
 export function startApp(host: HTMLElement): void {
   initChordPositions();
+  initNameThat();
   const router = createRouter<RouteName>(host, ROUTES, '/');
   setRouter(router);
   onPlatformReady(() =>
