@@ -23,6 +23,15 @@ async function markedKeys(page: Page) {
   });
 }
 
+/** Files of the samples started so far, oldest first, from the app's read-only diagnostics. */
+async function startedFilesOf(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const diagnostics = (globalThis as unknown as { tonefoldDiagnostics: { startedSamples(): { file: string }[] } })
+      .tonefoldDiagnostics;
+    return diagnostics.startedSamples().map((sample) => sample.file);
+  });
+}
+
 async function withApp(edition: 'p' | '1000', run: (app: AppPage) => Promise<void>, settings = {}) {
   const app = await openApp(edition, { settings });
   try {
@@ -58,6 +67,26 @@ describe('piano edition, home screen', () => {
       await page.waitForSelector(ITEMS);
       const lists = await page.locator(ITEMS).evaluateAll((all) => all.map((e) => (e as HTMLElement).dataset.play));
       expect(lists).toEqual(['12 16 19', '4 7 12', '7 12 16']);
+    });
+  });
+
+  it("plays each keyboard's notes when its play button is pressed", async () => {
+    await withApp('p', async ({ page }) => {
+      await page.waitForSelector(ITEMS);
+      const heard: string[][] = [];
+      for (let k = 0; k < 3; k++) {
+        const before = (await startedFilesOf(page)).length;
+        await page.locator('button[aria-label="Play"]').tap();
+        await expect.poll(async () => (await startedFilesOf(page)).length, { timeout: 5000 }).toBe(before + 3);
+        heard.push((await startedFilesOf(page)).slice(before));
+        await page.locator('.next-btn').tap();
+      }
+      // Key 0 is the C3 sample.
+      expect(heard).toEqual([
+        ['mp3/C4.mp3', 'mp3/E4.mp3', 'mp3/G4.mp3'],
+        ['mp3/E3.mp3', 'mp3/G3.mp3', 'mp3/C4.mp3'],
+        ['mp3/G3.mp3', 'mp3/C4.mp3', 'mp3/E4.mp3'],
+      ]);
     });
   });
 
@@ -166,6 +195,92 @@ describe('scales-only edition', () => {
       expect(await page.locator('.fretboard-container').isHidden()).toBe(true);
       // Its samples are numbered from the low E (28), so key 0 sounds as note 36, the C3 sample.
       expect(await page.locator(ITEMS).getAttribute('data-play')).toBe('36 38 40 41 43 45 47 48');
+      await page.locator('button[aria-label="Play"]').tap();
+      await expect.poll(async () => (await startedFilesOf(page)).length, { timeout: 8000 }).toBe(8);
+      expect(await startedFilesOf(page)).toEqual(
+        ['C3', 'D3', 'E3', 'F3', 'G3', 'A3', 'B3', 'C4'].map((name) => `mp3/${name}.mp3`),
+      );
+    });
+  });
+
+  it('finds chords from keys tapped on its keyboard', async () => {
+    await withApp('1000', async ({ page }) => {
+      await openFinder(page);
+      await tapKeys(page, [12, 16, 19]);
+      expect(await page.locator('.finder-notes').innerText()).toBe('C, E, G');
+      expect(await page.locator('.finder-result-exact').allInnerTexts()).toEqual(['C major']);
+      await page.locator('.finder-result-exact').tap();
+      await page.waitForSelector('.screen-home');
+      expect(await shownItem(page)).toEqual({ count: 3, shown: [0] });
+    });
+  });
+});
+
+async function openFinder(page: Page) {
+  await page.locator('.finder-btn').tap();
+  await page.waitForSelector('#piano .notekey');
+}
+
+async function tapKeys(page: Page, keys: readonly number[]) {
+  for (const key of keys) await page.locator(`#piano .notekey[uniqueid="${key}"]`).tap();
+}
+
+describe('piano edition, finder', () => {
+  it('offers the 29-key keyboard, 835.2 px wide, with a name over every key', async () => {
+    await withApp('p', async ({ page }) => {
+      await openFinder(page);
+      const keyboard = page.locator('#piano .genericpiano');
+      expect((await keyboard.boundingBox())?.width).toBeCloseTo(835.2, 1);
+      expect(await page.locator('#piano .notekey').count()).toBe(29);
+      expect(await page.locator('#piano .notename:visible').count()).toBe(29);
+      expect(await page.locator('#piano .namethatsign:visible').count()).toBe(0);
+    });
+  });
+
+  it('shows a tapped key by its sign in place of its name and lists the results', async () => {
+    await withApp('p', async ({ page }) => {
+      await openFinder(page);
+      await tapKeys(page, [0, 4, 7]);
+      const signs = page.locator('#piano .namethatsign:visible');
+      await expect.poll(() => signs.allInnerTexts()).toEqual(['C', 'E', 'G']);
+      await expect.poll(() => page.locator('#piano .notename:visible').count()).toBe(26);
+      expect(await page.locator('#piano .highlightnamethatnote').count()).toBe(3);
+      expect(await page.locator('.finder-notes').innerText()).toBe('C, E, G');
+      expect(await page.locator('.finder-result-exact').allInnerTexts()).toEqual(['C major']);
+      expect((await page.locator('.finder-result-more').allInnerTexts()).length).toBeGreaterThan(0);
+      // Deselecting brings the name back.
+      await tapKeys(page, [4]);
+      await expect.poll(() => signs.allInnerTexts()).toEqual(['C', 'G']);
+      await expect.poll(() => page.locator('#piano .notename:visible').count()).toBe(27);
+      expect(await page.locator('.finder-result-exact').allInnerTexts()).toEqual(['C 5']);
+    });
+  });
+
+  it('lets six notes name a chord, as the piano counts seven strings', async () => {
+    await withApp('p', async ({ page }) => {
+      await openFinder(page);
+      // A, C#, E, G, B and F#: A 13.
+      await tapKeys(page, [9, 13, 16, 19, 23, 18]);
+      const exact = page.locator('.finder-result-exact', { hasText: /^A 13$/ });
+      expect(await exact.count()).toBe(1);
+      await exact.tap();
+      await page.waitForSelector('.screen-home .smallpiano');
+      expect(await page.locator('.name-btn').innerText()).toBe('13');
+      expect(await page.locator('.root-btn').innerText()).toBe('A');
+      // A 13: one keyboard from key 5 (note number 29), 30 keys, ending on a black key shown half wide.
+      const keys = page.locator(`${ITEMS} .notekey`);
+      expect(await shownItem(page)).toEqual({ count: 1, shown: [0] });
+      expect(await keys.count()).toBe(30);
+      expect(await keys.first().getAttribute('notenumber')).toBe('29');
+      const [last, before] = await keys.evaluateAll((all) =>
+        [all.at(-1), all.at(-3)].map((k) => k?.getBoundingClientRect().width ?? 0),
+      );
+      expect((last ?? 0) / (before ?? 1)).toBeCloseTo(19 / 39, 2);
+      // On D the same chord keeps the usual 24 keys from key 0.
+      await page.locator(`${ITEMS} .notekey[notenumber="38"]`).tap();
+      await page.waitForFunction(() => document.querySelector('.root-btn')?.textContent === 'D');
+      expect(await keys.count()).toBe(24);
+      expect(await keys.first().getAttribute('notenumber')).toBe('24');
     });
   });
 });
