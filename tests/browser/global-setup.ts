@@ -17,10 +17,14 @@ declare module 'vitest' {
 
 function buildEdition(code: string, outDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], {
-      env: { ...process.env, EDITION: code },
-      stdio: ['ignore', 'inherit', 'inherit'],
-    });
+    const child = spawn(
+      'npx',
+      ['vite', 'build', '--bypass-lock', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'],
+      {
+        env: { ...process.env, EDITION: code },
+        stdio: ['ignore', 'inherit', 'inherit'],
+      },
+    );
     child.on('exit', (status) => (status === 0 ? resolve() : reject(new Error(`build of edition ${code} failed`))));
   });
 }
