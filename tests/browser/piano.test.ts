@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { type AppPage, closeBrowser, openApp, swipeOn } from './harness.ts';
+import { HOME, pick, rowTexts, tapTo } from './screens.ts';
 
 afterAll(closeBrowser);
 
@@ -281,6 +282,68 @@ describe('piano edition, finder', () => {
       await page.waitForFunction(() => document.querySelector('.root-btn')?.textContent === 'D');
       expect(await keys.count()).toBe(24);
       expect(await keys.first().getAttribute('notenumber')).toBe('24');
+    });
+  });
+});
+
+describe('the other screens of the keyboard editions', () => {
+  const aboutLines = (page: Page) => page.locator('.about-line:visible').allTextContents();
+
+  it.each([
+    ['p', 'Tonefold Piano', ['2.2, September 2017', '64 chords, 192 positions, 957 scales']],
+    ['1000', 'Tonefold Scales', ['2.2, September 2017']],
+  ] as const)('%s: About shows the edition title and its statistics line', async (edition, title, lines) => {
+    await withApp(edition, async ({ page }) => {
+      await tapTo(page, HOME.about, 'about');
+      expect(await page.locator('h1').textContent()).toBe(title);
+      expect((await aboutLines(page)).slice(0, lines.length)).toEqual(lines);
+    });
+  });
+
+  it.each(['p', '1000'] as const)('%s: Options has no tuning choice and no string panels', async (edition) => {
+    await withApp(edition, async ({ page }) => {
+      await tapTo(page, HOME.options, 'options');
+      expect(await page.locator('#options-baritone').isVisible()).toBe(false);
+      expect(await page.locator('#options-nbstrings').isVisible()).toBe(false);
+      expect(await page.locator('.string-row').count()).toBe(0);
+      expect(await page.getByRole('switch', { name: 'Night view' }).isVisible()).toBe(true);
+    });
+  });
+
+  it('piano: the chord chooser lists every chord type by family, and a pick draws its keyboards', async () => {
+    await withApp('p', async ({ page }) => {
+      await tapTo(page, HOME.name, 'selectchordname');
+      const select = page.locator('.family-select');
+      const families = await select.locator('option').allTextContents();
+      expect(families).toEqual(['Commons', 'More 7th', '9th chords', '11th and 13th', 'Others']);
+      let total = 0;
+      for (const family of families) {
+        await select.selectOption({ label: family });
+        total += (await rowTexts(page)).length;
+      }
+      expect(total).toBe(64);
+      await select.selectOption({ label: 'Commons' });
+      await pick(page, '7');
+      // A four-note chord: root position and three inversions, the seventh lowest in the last.
+      expect(await shownItem(page)).toEqual({ count: 4, shown: [0] });
+      const lists = await page.locator(ITEMS).evaluateAll((all) => all.map((e) => (e as HTMLElement).dataset.play));
+      expect(lists.at(-1)).toBe('10 12 16 19');
+      await page.locator('.next-btn').tap();
+      await page.locator('.next-btn').tap();
+      await page.locator('.next-btn').tap();
+      expect(await page.locator('.next-btn').textContent()).toBe('3rd invers.');
+    });
+  });
+
+  it('piano: " 13" picked on A starts at key 5 with 30 keys', async () => {
+    await withApp('p', async ({ page }) => {
+      await tapTo(page, HOME.root, 'selectnote');
+      await pick(page, 'A');
+      await tapTo(page, HOME.name, 'selectchordname');
+      await page.locator('.family-select').selectOption({ label: '11th and 13th' });
+      await pick(page, '13');
+      const keys = page.locator(`${ITEMS} .notekey`);
+      expect([await keys.count(), await keys.first().getAttribute('notenumber')]).toEqual([30, '29']);
     });
   });
 });
