@@ -35,11 +35,8 @@ describe.each(TEST_EDITIONS)('edition %s', (code) => {
 
       for (const route of ROUTE_PATHS) await goToRoute(page, route);
       await goToRoute(page, ROUTE_PATHS[0]);
-      // The keyboard editions have nothing to play until their keyboards are drawn.
-      if (code !== 'p' && code !== '1000') {
-        await page.tap('.home-btn[aria-label="Play"]');
-        await expect.poll(() => startedSampleCount(page)).toBeGreaterThan(0);
-      }
+      await page.tap('.home-btn[aria-label="Play"]');
+      await expect.poll(() => startedSampleCount(page)).toBeGreaterThan(0);
 
       // Every sample of the edition comes from the cache and decodes.
       const files = buildAudios(row).map((a) => a.file);
