@@ -1,7 +1,8 @@
+import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { clearLog, logEntries } from './platform/log.ts';
 import { browserStore, memoryStore } from './platform/store.ts';
-import { createStorage, parseOpenNotes } from './settings.ts';
+import { createStorage, parseOpenNotes, stringCountOf } from './settings.ts';
 
 const storageFor = (instrument: string, stored: Record<string, string> = {}) =>
   createStorage(memoryStore(stored), () => instrument);
@@ -117,5 +118,153 @@ describe('a store that throws', () => {
     s.saveNbStrings('7 strings');
     expect(s.getNbStrings()).toBe('7 strings');
     warn.mockRestore();
+  });
+});
+
+// Property-based checks: a fixed seed, so that a failure shows again on every run.
+const RUNS = { seed: 20170901, numRuns: 400 } as const;
+const KEYS = ['baritone', 'nbstrings', 'opennotes', 'lefty', 'dark', 'arpeggio'] as const;
+const INSTRUMENTS = ['ukulele', 'others', 'guitar', 'bass', 'piano', '1000'] as const;
+const COUNTS: Readonly<Record<string, readonly string[]>> = {
+  guitar: ['6 strings', '7 strings', '8 strings'],
+  bass: ['4 strings', '5 strings', '6 strings'],
+  ukulele: ['4 strings'],
+  others: ['4 strings'],
+};
+
+/** Any text, weighted towards what a store plausibly holds: near-misses of the real values. */
+const storedText = fc.oneof(
+  fc.string({ unit: 'binary', maxLength: 40 }),
+  fc.constantFrom('', 'Yes', 'No', 'yes', 'YES', ' Yes', 'Yes ', 'true', 'null', 'undefined', '{}', '[1]'),
+  fc.integer({ min: -20, max: 1200 }).map((n) => `${n} strings`),
+  fc.array(fc.integer({ min: -200, max: 300 }), { maxLength: 10 }).map((list) => list.join(',')),
+  fc.array(fc.integer({ min: 0, max: 127 }), { maxLength: 10 }).map((list) => list.join(', ')),
+);
+
+function readAll(s: ReturnType<typeof storageFor>) {
+  return {
+    baritone: s.getBaritone(),
+    nbstrings: s.getNbStrings(),
+    opennotes: s.getOpenNotes(),
+    lefty: s.getLefty(),
+    dark: s.getDark(),
+    arpeggio: s.getArpeggio(),
+  };
+}
+
+describe('settings parsers, over any stored text', () => {
+  it('every getter gives a valid value, whatever each key holds', () => {
+    const stored = fc.record(
+      Object.fromEntries(KEYS.map((k) => [k, storedText])) as Record<(typeof KEYS)[number], fc.Arbitrary<string>>,
+      {
+        requiredKeys: [],
+      },
+    );
+    fc.assert(
+      fc.property(fc.constantFrom(...INSTRUMENTS), stored, (instrument, values) => {
+        const got = readAll(storageFor(instrument, values));
+        for (const key of ['baritone', 'lefty', 'dark', 'arpeggio'] as const) expect(['Yes', 'No']).toContain(got[key]);
+        const counts = COUNTS[instrument];
+        if (counts === undefined) expect(got.nbstrings).toBe(false);
+        else expect(counts).toContain(got.nbstrings);
+        for (const n of got.opennotes) expect(Number.isInteger(n) && n >= 0 && n <= 127).toBe(true);
+        if (instrument !== 'guitar' && instrument !== 'bass') expect(got.opennotes).toEqual([]);
+      }),
+      RUNS,
+    );
+  });
+
+  it('what is saved reads back', () => {
+    const yesNo = fc.constantFrom('Yes', 'No') as fc.Arbitrary<'Yes' | 'No'>;
+    fc.assert(
+      fc.property(
+        fc.constantFrom('guitar', 'bass'),
+        fc.record({ baritone: yesNo, lefty: yesNo, dark: yesNo, arpeggio: yesNo }),
+        fc.nat(2),
+        fc.array(fc.integer({ min: 0, max: 127 }), { minLength: 1, maxLength: 8 }),
+        (instrument, flags, countIndex, notes) => {
+          const s = storageFor(instrument);
+          const count = COUNTS[instrument]?.[countIndex] ?? '';
+          s.saveBaritone(flags.baritone);
+          s.saveLefty(flags.lefty);
+          s.saveDark(flags.dark);
+          s.saveArpeggio(flags.arpeggio);
+          s.saveNbStrings(count);
+          s.saveOpenNotes(notes);
+          expect(readAll(s)).toEqual({ ...flags, nbstrings: count, opennotes: notes });
+        },
+      ),
+      RUNS,
+    );
+  });
+
+  it('parseOpenNotes gives either nothing or note numbers, and reads back any joined list', () => {
+    fc.assert(
+      fc.property(storedText, (text) => {
+        const notes = parseOpenNotes(text);
+        for (const n of notes) expect(Number.isInteger(n) && n >= 0 && n <= 127).toBe(true);
+      }),
+      RUNS,
+    );
+    fc.assert(
+      fc.property(fc.array(fc.integer({ min: 0, max: 127 }), { maxLength: 12 }), (list) => {
+        expect(parseOpenNotes(list.join(','))).toEqual(list);
+      }),
+      RUNS,
+    );
+  });
+
+  it('stringCountOf reads "N strings" as N and anything else as NaN or a small count', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 999 }), (n) => {
+        expect(stringCountOf(`${n} strings`)).toBe(n);
+      }),
+      RUNS,
+    );
+    fc.assert(
+      fc.property(storedText, (text) => {
+        const n = stringCountOf(text);
+        expect(Number.isNaN(n) || (Number.isInteger(n) && n >= 0 && n <= 999)).toBe(true);
+      }),
+      RUNS,
+    );
+  });
+});
+
+describe('a store whose reads and writes fail at any moment', () => {
+  it('reads back, for the run, the last value saved under each key', () => {
+    const step = fc.record({
+      key: fc.constantFrom(...KEYS),
+      value: fc.constantFrom('Yes', 'No'),
+      readFails: fc.boolean(),
+      writeFails: fc.boolean(),
+    });
+    fc.assert(
+      fc.property(fc.array(step, { minLength: 1, maxLength: 30 }), (steps) => {
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+        const values = new Map<string, string>();
+        let now = steps[0] ?? { readFails: false, writeFails: false };
+        const backend = {
+          getItem: (key: string) => {
+            if (now.readFails) throw new Error('SecurityError');
+            return values.get(key) ?? null;
+          },
+          setItem: (key: string, value: string) => {
+            if (now.writeFails) throw new Error('QuotaExceededError');
+            values.set(key, value);
+          },
+        } as unknown as Storage;
+        const store = browserStore(() => backend);
+        const last = new Map<string, string>();
+        for (const current of steps) {
+          now = current;
+          store.set(current.key, current.value);
+          last.set(current.key, current.value);
+          for (const [key, value] of last) expect(store.get(key)).toBe(value);
+        }
+        warn.mockRestore();
+      }),
+      RUNS,
+    );
   });
 });

@@ -33,7 +33,7 @@ export interface OpenOptions extends BrowserContextOptions {
   readonly settings?: Readonly<Record<string, string>>;
   readonly path?: string;
   /** Runs on the fresh context before the app is opened (init scripts, routes). */
-  readonly prepare?: (context: BrowserContext) => Promise<void>;
+  readonly prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 export async function openApp(edition: TestEdition, options: OpenOptions = {}): Promise<AppPage> {

@@ -22,34 +22,41 @@ export function memoryStore(initial: Readonly<Record<string, string>> = {}): Key
  * app goes on with the values held in memory for the run, and says so once in the log.
  */
 export function browserStore(getBackend: () => Storage | undefined = () => globalThis.localStorage): KeyValueStore {
-  const memory = new Map<string, string>();
+  // Writes the backend refused: they win over the stale values it still holds.
+  const refused = new Map<string, string>();
+  // Every value written this run: the answer while reads fail.
+  const written = new Map<string, string>();
   let warned = false;
   const fail = (what: string, error: unknown) => {
     if (warned) return;
     warned = true;
     log(`Settings store unavailable (${what}): ${String(error)}; keeping settings in memory for this run`);
   };
+  const backend = (): Storage => {
+    const found = getBackend();
+    if (found === undefined || found === null) throw new Error('no localStorage');
+    return found;
+  };
   return {
     get(key) {
-      if (memory.has(key)) return memory.get(key) ?? null;
+      const kept = refused.get(key);
+      if (kept !== undefined) return kept;
       try {
-        const backend = getBackend();
-        if (backend === undefined || backend === null) throw new Error('no localStorage');
-        return backend.getItem(key);
+        const value: unknown = backend().getItem(key);
+        return typeof value === 'string' ? value : null;
       } catch (error) {
         fail('read', error);
-        return null;
+        return written.get(key) ?? null;
       }
     },
     set(key, value) {
+      written.set(key, value);
       try {
-        const backend = getBackend();
-        if (backend === undefined || backend === null) throw new Error('no localStorage');
-        backend.setItem(key, value);
-        memory.delete(key);
+        backend().setItem(key, value);
+        refused.delete(key);
       } catch (error) {
         fail('write', error);
-        memory.set(key, value);
+        refused.set(key, value);
       }
     },
   };
