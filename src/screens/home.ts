@@ -13,6 +13,7 @@ import {
   isNotStandardBass,
   isNotStandardGuitar,
 } from '../app/predicates.ts';
+import { shared } from '../app/profile.ts';
 import {
   chordFinderText,
   getScalesOrChordsLabels,
@@ -43,7 +44,7 @@ function applyBaritone(): void {
 }
 
 export function HomeCtrl(): Screen {
-  const view = homeTemplate(chordFinderText);
+  const view = homeTemplate(chordFinderText, shared.title);
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let toPlay: number[][] = [];
   let currentPlayTab = 0;

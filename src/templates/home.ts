@@ -31,7 +31,7 @@ export interface HomeRefs {
   readonly disclaimerGuitar: HTMLElement;
 }
 
-export function homeTemplate(finderText: string): HomeRefs {
+export function homeTemplate(finderText: string, title: string): HomeRefs {
   const about = iconButton('menu', 'About');
   const modeLabel = el('span', { class: 'mode-label' });
   const mode = el('button', { class: 'text-btn mode-btn', attrs: { type: 'button' } }, icon('swap'), modeLabel);
@@ -58,7 +58,12 @@ export function homeTemplate(finderText: string): HomeRefs {
     attrs: { id: 'displaychords', role: 'group', 'aria-roledescription': 'carousel', 'aria-label': 'Chord diagrams' },
   });
   const fretboard = el('div', { class: 'fretboard', attrs: { id: 'home-fretboard' } });
-  const fretboardContainer = el('div', { class: 'fretboard-container' }, fretboard);
+  // The neck scrolls sideways: the container takes the focus so that keys can scroll it too.
+  const fretboardContainer = el(
+    'div',
+    { class: 'fretboard-container', attrs: { tabindex: 0, role: 'region', 'aria-label': 'Fretboard' } },
+    fretboard,
+  );
   const disclaimerBass = el('p', {
     class: 'disclaimer',
     text: '* Chords schemas are displayed for standard tuning 4 strings bass only',
@@ -76,6 +81,8 @@ export function homeTemplate(finderText: string): HomeRefs {
   const content = el(
     'main',
     { class: 'home-content' },
+    // The screen's heading, for assistive technology: the edition's name.
+    el('h1', { class: 'visually-hidden', text: title }),
     el(
       'div',
       { class: 'home-row' },

@@ -23,7 +23,15 @@ export function reverseTemplate(title: string, kind: FinderInstrumentKind): Reve
   const header = backHeader(title);
   const id = kind === 'keyboard' ? 'piano' : 'reverse-fretboard';
   const instrument = el('div', { class: 'finder-instrument', attrs: { id } });
-  const instrumentArea = el('div', { class: 'finder-instrument-area' }, instrument);
+  // The instrument scrolls sideways: the area takes the focus so that keys can scroll it too.
+  const instrumentArea = el(
+    'div',
+    {
+      class: 'finder-instrument-area',
+      attrs: { tabindex: 0, role: 'region', 'aria-label': kind === 'keyboard' ? 'Keyboard' : 'Fretboard' },
+    },
+    instrument,
+  );
   const matchingTitle = el('h2', { class: 'finder-heading finder-matching-title', hidden: true });
   const selectedNotes = el('p', { class: 'finder-notes', attrs: { 'aria-live': 'polite' }, hidden: true });
   const matchingList = el('div', { class: 'finder-results finder-exact' });

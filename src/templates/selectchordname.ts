@@ -45,8 +45,8 @@ export function selectChordNameTemplate(title: string): SelectChordNameRefs {
   const { header } = backHeader(title);
   const familySelect = el('select', { class: 'family-select', attrs: { id: 'family-select' } });
   const familyLine = el(
-    'div',
-    { class: 'family-line' },
+    'section',
+    { class: 'family-line', attrs: { 'aria-label': 'Family' } },
     el('label', { class: 'family-label', attrs: { for: 'family-select' }, text: 'Select family :' }),
     familySelect,
   );
