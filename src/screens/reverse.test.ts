@@ -151,7 +151,7 @@ describe('finder screen (ukulele)', () => {
     ['an exact result', '.finder-result-exact', { selectedNoteID: 0, selectedNote: 'C', selectedCS: ' 5' }],
     [
       'a one-more result',
-      '.finder-result-more:nth-child(2)',
+      '.finder-more .finder-result-row:nth-child(2) .finder-result-more',
       { selectedNoteID: 7, selectedNote: 'G', selectedCS: 'sus4' },
     ],
   ])('tapping %s selects its root, name and chord mode and goes home', (_kind, selector, expected) => {

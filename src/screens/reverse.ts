@@ -9,7 +9,7 @@ import { Storage } from '../app/settings.ts';
 import { applyTheme, isNight } from '../app/theme.ts';
 import { getProfile, stringCountFor } from '../fretted/instruments.ts';
 import type { BackHeaderRefs } from '../templates/parts.ts';
-import { type ReverseRefs, resultButton, reverseTemplate } from '../templates/reverse.ts';
+import { type ReverseRefs, resultButton, resultRow, reverseTemplate } from '../templates/reverse.ts';
 import { CHORDS } from '../theory/chords.ts';
 import { isNameAScale } from '../theory/finder-index.ts';
 import {
@@ -19,6 +19,7 @@ import {
   resultLabel,
   reverseTitle,
 } from '../theory/finder-results.ts';
+import { getNote } from '../theory/notes.ts';
 import { buildFinderFretboard } from './reverse-fretboard.ts';
 import type { FinderInstrumentView, FinderViewBuilder } from './reverse-instrument.ts';
 import { buildFinderKeyboard } from './reverse-keyboard.ts';
@@ -69,10 +70,31 @@ function renderResults(view: ReverseRefs, results: FinderResults): void {
     entries.map((entry) => {
       const button = resultButton(resultLabel(entry), chordOrScaleColor(entry.name), large);
       onTap(button, () => setChordOrScale(entry));
-      return button;
+      return resultRow(button);
     });
   view.matchingList.replaceChildren(...buttons(results.matchingchords, true));
   view.moreList.replaceChildren(...buttons(results.morechords, false));
+}
+
+/**
+ * Each cell is a toggle for keyboards and assistive technology too: focusable, named after what it
+ * shows (both spellings of a black-key note) and where it lies, its state exposed.
+ */
+function exposeToggle(cell: HTMLElement): void {
+  const spellings = [...cell.querySelectorAll('span')]
+    .filter((span) => span.childElementCount === 0)
+    .map((span) => span.textContent?.trim() ?? '')
+    .filter((text) => text !== '');
+  const shown = spellings.length > 0 ? spellings.join(' ') : getNote(Number(cell.getAttribute('notenumber12')) % 12);
+  const string = cell.getAttribute('string');
+  const fret = cell.getAttribute('fret');
+  cell.tabIndex = 0;
+  cell.setAttribute('role', 'button');
+  cell.setAttribute('aria-pressed', 'false');
+  cell.setAttribute(
+    'aria-label',
+    string !== null && fret !== null ? `${shown}, string ${Number(string) + 1}, fret ${fret}` : shown,
+  );
 }
 
 export function reverseCtrl(): Screen {
@@ -91,7 +113,9 @@ export function reverseCtrl(): Screen {
   function selectUnselectNameThat(cell: HTMLElement): void {
     const pitchClass = Number(cell.getAttribute('notenumber12'));
     const outcome = finder.toggle(cell, pitchClass);
-    if (outcome !== 'unchanged') instrumentView?.mark(cell, outcome === 'selected', pitchClass);
+    if (outcome === 'unchanged') return;
+    instrumentView?.mark(cell, outcome === 'selected', pitchClass);
+    cell.setAttribute('aria-pressed', String(outcome === 'selected'));
   }
 
   function buildInstrument(): void {
@@ -104,6 +128,7 @@ export function reverseCtrl(): Screen {
       night: isNight(),
     });
     for (const cell of instrumentView.cells) {
+      exposeToggle(cell);
       onPress(cell, () => {
         selectUnselectNameThat(cell);
         displayResult();

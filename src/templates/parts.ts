@@ -27,17 +27,20 @@ export interface BackHeaderRefs {
   readonly title: HTMLElement;
 }
 
-/** A header with a back chevron and a title; the whole bar leads back home. */
+/**
+ * A header with a back button and a title; a tap anywhere on the bar leads back home too (the
+ * controller binds the header). The bar stays a banner landmark; the button is its control.
+ */
 export function backHeader(titleText: string): BackHeaderRefs {
   const title = el('h1', { class: 'bar-title', text: titleText });
-  const header = el(
-    'header',
+  const back = el(
+    'button',
     {
-      class: 'bar bar-back',
-      attrs: { role: 'button', tabindex: 0, 'aria-label': `${titleText}: back to the home screen` },
+      class: 'icon-btn bar-back-btn',
+      attrs: { type: 'button', 'aria-label': `${titleText}: back to the home screen` },
     },
     icon('back'),
-    title,
   );
+  const header = el('header', { class: 'bar bar-back' }, back, title);
   return { header, title };
 }

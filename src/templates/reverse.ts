@@ -34,9 +34,9 @@ export function reverseTemplate(title: string, kind: FinderInstrumentKind): Reve
   );
   const matchingTitle = el('h2', { class: 'finder-heading finder-matching-title', hidden: true });
   const selectedNotes = el('p', { class: 'finder-notes', attrs: { 'aria-live': 'polite' }, hidden: true });
-  const matchingList = el('div', { class: 'finder-results finder-exact' });
+  const matchingList = el('ul', { class: 'finder-results finder-exact', attrs: { 'aria-label': 'Matching' } });
   const moreTitle = el('h2', { class: 'finder-heading finder-more-title', hidden: true });
-  const moreList = el('div', { class: 'finder-results finder-more' });
+  const moreList = el('ul', { class: 'finder-results finder-more', attrs: { 'aria-label': 'With one more note' } });
   const content = el(
     'main',
     { class: 'finder-content' },
@@ -49,6 +49,11 @@ export function reverseTemplate(title: string, kind: FinderInstrumentKind): Reve
   );
   const root = screenRoot('reverse', header.header, content);
   return { root, header, instrumentArea, instrument, matchingTitle, selectedNotes, matchingList, moreTitle, moreList };
+}
+
+/** A row of a result list. */
+export function resultRow(button: HTMLButtonElement): HTMLLIElement {
+  return el('li', { class: 'finder-result-row' }, button);
 }
 
 /** A result button; `large` for exact matches. */
