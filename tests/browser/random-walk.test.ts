@@ -1,0 +1,250 @@
+// A long seeded random walk through every edition: taps on whatever the current screen offers
+// (buttons, toggles, selects, list rows, fretboard cells, keyboard keys), swipes on the diagrams,
+// arrow keys, back and direct navigations, and reloads in between. It must end with no uncaught
+// error and no console error, every screen visited, and after each reload the settings must read
+// back as they were last chosen.
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, phoneContext } from './browser.ts';
+import { TEST_EDITIONS } from './global-setup.ts';
+import { editionUrl, ROUTE_PATHS } from './harness.ts';
+
+const SEED = 20170901;
+// 6 editions × 350 = 2100 actions.
+const ACTIONS_PER_EDITION = 350;
+
+/** mulberry32: a small, fast PRNG; the same seed gives the same walk. */
+function prng(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** What the Options screen shows of the six settings (absent controls read as null). */
+interface ShownSettings {
+  readonly baritone: string | null;
+  readonly nbstrings: string | null;
+  readonly notes: readonly string[];
+  readonly lefty: boolean | null;
+  readonly dark: boolean | null;
+  readonly arpeggio: boolean | null;
+}
+
+interface Snapshot {
+  readonly route: string;
+  readonly candidates: number;
+  readonly options: ShownSettings | null;
+  /** Centre of the diagrams area when a swipe can browse it. */
+  readonly swipeArea: { x: number; y: number; width: number } | null;
+}
+
+/** Lists what can be tapped now (kept in the page for the next step) and reads the screen. */
+function snapshot(page: Page): Promise<Snapshot> {
+  return page.evaluate(() => {
+    const CONTROLS =
+      'button, [role="button"], [role="switch"], select, a[href], .fretboardnote, .notekey, label.toggle-line';
+    const candidates = [...document.querySelectorAll<HTMLElement>(CONTROLS)].filter(
+      (node) =>
+        node.checkVisibility() &&
+        !(node instanceof HTMLButtonElement && node.disabled) &&
+        node.closest('[hidden], [aria-hidden="true"]') === null,
+    );
+    (window as unknown as { walkCandidates: HTMLElement[] }).walkCandidates = candidates;
+    const screen = document.querySelector<HTMLElement>('.screen');
+    const route = screen?.dataset.route ?? '';
+    const checked = (id: string) => {
+      const input = document.getElementById(id);
+      return input instanceof HTMLInputElement && input.checkVisibility() ? input.checked : null;
+    };
+    const value = (id: string) => {
+      const select = document.getElementById(id);
+      return select instanceof HTMLSelectElement && select.checkVisibility() ? select.value : null;
+    };
+    const options =
+      route === 'options'
+        ? {
+            baritone: value('options-baritone'),
+            nbstrings: value('options-nbstrings'),
+            notes: [...document.querySelectorAll<HTMLElement>('.string-note')]
+              .filter((n) => n.checkVisibility())
+              .map((n) => n.textContent ?? ''),
+            lefty: checked('options-lefty'),
+            dark: checked('options-dark'),
+            arpeggio: checked('options-arpeggio'),
+          }
+        : null;
+    const area = document.querySelector<HTMLElement>('.displaychords');
+    const items = area?.children.length ?? 0;
+    const box = area?.checkVisibility() && items > 1 ? area.getBoundingClientRect() : undefined;
+    const swipeArea =
+      box !== undefined && box.height > 20
+        ? { x: box.left + box.width / 2, y: box.top + Math.min(box.height / 2, 120), width: box.width }
+        : null;
+    return { route, candidates: candidates.length, options, swipeArea };
+  });
+}
+
+/**
+ * Brings candidate `index` into view and reports where to tap it, or changes a select to the
+ * option that `pick` points at (a select opens a picker of the system, which a tap cannot drive).
+ */
+function aim(page: Page, index: number, pick: number) {
+  return page.evaluate(
+    ({ index, pick }) => {
+      const node = (window as unknown as { walkCandidates: HTMLElement[] }).walkCandidates[index];
+      // A screen redrawn since the snapshot (a deferred build) has dropped it.
+      if (node === undefined || !node.isConnected) return { kind: 'gone' as const, label: 'gone' };
+      const label = `${node.tagName.toLowerCase()}.${[...node.classList].join('.')}`;
+      if (node instanceof HTMLSelectElement) {
+        const option = node.options[Math.floor(pick * node.options.length)];
+        if (option !== undefined) node.value = option.value;
+        node.dispatchEvent(new Event('input', { bubbles: true }));
+        node.dispatchEvent(new Event('change', { bubbles: true }));
+        return { kind: 'select' as const, label };
+      }
+      node.scrollIntoView({ block: 'center', inline: 'center' });
+      const r = node.getBoundingClientRect();
+      return { kind: 'tap' as const, label, x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    },
+    { index, pick },
+  );
+}
+
+async function swipe(cdp: CDPSession, from: { x: number; y: number }, dx: number): Promise<void> {
+  const point = (t: number) => [{ x: from.x + dx * t, y: from.y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (const t of [0.25, 0.5, 0.75, 1]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(t) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('edition %s', (edition, i) => {
+  it(`${ACTIONS_PER_EDITION} random actions: no error, every screen seen, settings read back after reloads`, {
+    timeout: 240_000,
+  }, async () => {
+    const random = prng(SEED + i);
+    const context = await phoneContext(browser);
+    // External links: note how they would open instead of leaving the app.
+    await context.addInitScript(() => {
+      const opened: string[] = [];
+      Object.defineProperty(window, 'walkOpened', { value: opened });
+      window.open = (url?: string | URL, target?: string, features?: string) => {
+        opened.push(`${String(url)} ${target ?? ''} ${features ?? ''}`);
+        return null;
+      };
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    const cdp = await context.newCDPSession(page);
+    const seen = new Set<string>();
+    const done: Record<string, number> = {};
+    // The last actions, to tell in a failure what led to it.
+    const trail: string[] = [];
+    const tally = (kind: string) => {
+      done[kind] = (done[kind] ?? 0) + 1;
+    };
+    const count = (kind: string) => {
+      tally(kind);
+      trail.push(kind);
+      if (trail.length > 24) trail.splice(0, 2);
+    };
+    const opened: string[] = [];
+    let chosen: ShownSettings | null = null;
+    const mismatches: string[] = [];
+
+    try {
+      await page.goto(editionUrl(edition));
+      await page.waitForSelector('.screen');
+      for (let step = 0; step < ACTIONS_PER_EDITION; step++) {
+        const now = await snapshot(page);
+        trail.push(`step ${step} on ${now.route}`);
+        seen.add(now.route);
+        if (now.swipeArea !== null) tally('could swipe');
+        if (now.options !== null) chosen = now.options;
+        const roll = random();
+        if (roll < 0.02) {
+          opened.push(...(await page.evaluate(() => [...(window as unknown as { walkOpened: string[] }).walkOpened])));
+          await page.reload();
+          await page.waitForSelector('.screen');
+          count('reload');
+          if (chosen !== null) {
+            await page.evaluate(() => {
+              location.hash = '/options';
+            });
+            await page.waitForSelector('.screen-options');
+            const after = (await snapshot(page)).options;
+            tally('settings read back');
+            if (JSON.stringify(after) !== JSON.stringify(chosen)) {
+              mismatches.push(`step ${step}: chose ${JSON.stringify(chosen)}, read back ${JSON.stringify(after)}`);
+            }
+          }
+        } else if (roll < 0.06) {
+          // Back within the app only: the entry before the first screen is the browser's blank page.
+          const went = await page.evaluate(() => {
+            const entries = navigation.entries();
+            const index = navigation.currentEntry?.index ?? 0;
+            if (index < 1 || entries[index - 1]?.sameDocument !== true) return false;
+            history.back();
+            return true;
+          });
+          if (went) count('back');
+        } else if (roll < 0.09) {
+          const [, path] = ROUTE_PATHS[Math.floor(random() * ROUTE_PATHS.length)] ?? ROUTE_PATHS[0];
+          await page.evaluate((hash) => {
+            location.hash = hash;
+          }, path);
+          count('navigation');
+        } else if (roll < 0.12) {
+          await page.keyboard.press(random() < 0.5 ? 'ArrowLeft' : 'ArrowRight');
+          count('arrow key');
+        } else if (roll < 0.22 && now.swipeArea !== null) {
+          const dx = (random() < 0.5 ? -0.6 : 0.6) * now.swipeArea.width;
+          await swipe(cdp, { x: now.swipeArea.x - dx / 2, y: now.swipeArea.y }, dx);
+          count('swipe');
+        } else if (now.candidates > 0) {
+          const target = await aim(page, Math.floor(random() * now.candidates), random());
+          if (target.kind === 'tap') await page.touchscreen.tap(target.x, target.y);
+          // Counted by element and first class: "button.themed-btn", "div.fretboardnote", "select".
+          count(target.kind === 'select' ? 'select' : target.label.split('.').slice(0, 2).join('.'));
+        }
+      }
+      const last = await snapshot(page);
+      seen.add(last.route);
+      opened.push(...(await page.evaluate(() => [...(window as unknown as { walkOpened: string[] }).walkOpened])));
+
+      expect(errors).toEqual([]);
+      expect(mismatches).toEqual([]);
+      expect([...seen].sort()).toEqual(ROUTE_PATHS.map(([name]) => name).sort());
+      expect(done.reload ?? 0).toBeGreaterThan(2);
+      expect(done['settings read back'] ?? 0).toBeGreaterThan(0);
+      // Swipes where there were diagrams to browse (some editions show a fretboard for C major).
+      if ((done['could swipe'] ?? 0) > 20) expect(done.swipe ?? 0).toBeGreaterThan(0);
+      const cells = edition === 'p' || edition === '1000' ? 'div.notekey' : 'div.fretboardnote';
+      expect(done[cells] ?? 0).toBeGreaterThan(0);
+      // Every external link opens apart from the app, with no way back to it.
+      expect(opened.filter((line) => !line.includes('noopener'))).toEqual([]);
+    } catch (error) {
+      throw new Error(`${String(error)}\nafter: ${trail.join(' > ')}`);
+    } finally {
+      await context.close();
+    }
+  });
+});
