@@ -12,6 +12,8 @@ import { editionUrl, ROUTE_PATHS } from './harness.ts';
 const SEED = 20170901;
 // 6 editions × 350 = 2100 actions.
 const ACTIONS_PER_EDITION = 350;
+// Every so many actions, a direct navigation to the next screen in turn.
+const TOUR_EVERY = 40;
 
 /** mulberry32: a small, fast PRNG; the same seed gives the same walk. */
 function prng(seed: number): () => number {
@@ -45,7 +47,10 @@ interface Snapshot {
 
 /** Lists what can be tapped now (kept in the page for the next step) and reads the screen. */
 function snapshot(page: Page): Promise<Snapshot> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    // Let the work the last action deferred (a 0 ms build) happen first, so that the walk sees
+    // the screen as the user would a moment later.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const CONTROLS =
       'button, [role="button"], [role="switch"], select, a[href], .fretboardnote, .notekey, label.toggle-line';
     const candidates = [...document.querySelectorAll<HTMLElement>(CONTROLS)].filter(
@@ -180,7 +185,14 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
         if (now.swipeArea !== null) tally('could swipe');
         if (now.options !== null) chosen = now.options;
         const roll = random();
-        if (roll < 0.02) {
+        if (step % TOUR_EVERY === TOUR_EVERY / 2) {
+          // A tour stop: every screen gets its turn, whatever the dice chose before.
+          const [, path] = ROUTE_PATHS[Math.floor(step / TOUR_EVERY) % ROUTE_PATHS.length] ?? ROUTE_PATHS[0];
+          await page.evaluate((hash) => {
+            location.hash = hash;
+          }, path);
+          count('tour');
+        } else if (roll < 0.02) {
           opened.push(...(await page.evaluate(() => [...(window as unknown as { walkOpened: string[] }).walkOpened])));
           await page.reload();
           await page.waitForSelector('.screen');
@@ -219,11 +231,16 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
           const dx = (random() < 0.5 ? -0.6 : 0.6) * now.swipeArea.width;
           await swipe(cdp, { x: now.swipeArea.x - dx / 2, y: now.swipeArea.y }, dx);
           count('swipe');
-        } else if (now.candidates > 0) {
+        } else if (now.candidates > 0 && roll > 0.25) {
           const target = await aim(page, Math.floor(random() * now.candidates), random());
           if (target.kind === 'tap') await page.touchscreen.tap(target.x, target.y);
           // Counted by element and first class: "button.themed-btn", "div.fretboardnote", "select".
           count(target.kind === 'select' ? 'select' : target.label.split('.').slice(0, 2).join('.'));
+        } else {
+          // Anywhere on the screen: a card, a caption, the page of a screen that is its own control.
+          const size = page.viewportSize() ?? { width: 390, height: 844 };
+          await page.touchscreen.tap(Math.floor(random() * size.width), Math.floor(random() * size.height));
+          count('tap anywhere');
         }
       }
       const last = await snapshot(page);
