@@ -18,6 +18,23 @@ const samplesFetched = (page: Page) =>
   );
 
 describe.each(TEST_EDITIONS)('edition %s', (code) => {
+  it('is installable: Chromium finds its manifest, icons and worker sufficient', async () => {
+    const app = await openApp(code);
+    const cdp = await app.context.newCDPSession(app.page);
+    try {
+      await untilControlled(app.page);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      // The test browser's contexts are private windows, where nothing installs; that says nothing of the app.
+      expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
+      const { url, errors } = await cdp.send('Page.getAppManifest');
+      expect(new URL(url).pathname).toBe('/manifest.webmanifest');
+      expect(errors).toEqual([]);
+    } finally {
+      await cdp.detach();
+      await app.close();
+    }
+  });
+
   it('after the first visit, every screen and every sample works with the network off', async () => {
     const row = PROFILE_ROWS.find((r) => r.code === code);
     if (row === undefined) throw new Error(`no profile row for ${code}`);

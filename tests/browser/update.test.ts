@@ -1,5 +1,6 @@
 // A new build under the same address: it is announced in the app, applied only on the user's
 // word, and the old version's files leave the cache.
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { phoneContext } from './browser.ts';
@@ -53,6 +54,16 @@ describe('an update of the build', () => {
       await banner.waitFor({ state: 'visible' });
       expect(await banner.getByRole('status').innerText()).toBe('A new version is ready');
       expect(await scriptOfPage(page)).toBe(oldScript);
+      // The banner itself: themed, named, big enough to tap, clear of the edges.
+      const { violations } = await new AxeBuilder({ page })
+        .include('.update-banner')
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa', 'best-practice'])
+        .analyze();
+      expect(violations.map((v) => v.id)).toEqual([]);
+      for (const name of ['Update', 'Later']) {
+        const box = await banner.getByRole('button', { name }).boundingBox();
+        expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(44);
+      }
 
       // The app goes on working under the banner.
       await page.tap('.next-btn');
