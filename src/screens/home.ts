@@ -4,6 +4,7 @@ import { getInstrument, setInstrument } from '../app/instrument.ts';
 import { setThemeColor } from '../app/platform/device.ts';
 import { hide, show } from '../app/platform/dom.ts';
 import { bindSwipe } from '../app/platform/gestures.ts';
+import { markFirstView, timed } from '../app/platform/perf.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { isPlaying, playNotes } from '../app/playback.ts';
 import {
@@ -81,7 +82,8 @@ export function HomeCtrl(): Screen {
   const swipeLeft = () => nextChord(1);
   const swipeRight = () => nextChord(-1);
 
-  function fretboardBranch(multi: number): void {
+  /** Returns true when the fretboard is drawn after the deferral. */
+  function fretboardBranch(multi: number): boolean {
     toPlay = [];
     const instrument = getInstrument();
     const strings = stringCountFor(instrument, Storage.getNbStrings());
@@ -108,19 +110,26 @@ export function HomeCtrl(): Screen {
     if (!tried || number < 1) {
       // Deferred, so that the fretboard container (present only in fretboard mode) exists when filled.
       later(0, () => {
-        drawHomeFretboard(view.fretboardContainer, view.fretboard, {
-          instrument,
-          strings,
-          lefty: Storage.getLefty() === 'Yes',
-          night: isNight(),
-          portrait: isPortrait(),
+        timed('fretboard', () => {
+          drawHomeFretboard(view.fretboardContainer, view.fretboard, {
+            instrument,
+            strings,
+            lefty: Storage.getLefty() === 'Yes',
+            night: isNight(),
+            portrait: isPortrait(),
+          });
+          toPlay = [fretboardPlayList(selection.selectedNoteID, getStructureSemitones())];
         });
-        toPlay = [fretboardPlayList(selection.selectedNoteID, getStructureSemitones())];
+        markFirstView();
       });
+      return true;
     }
+    return false;
   }
 
-  function refresh(): void {
+  const refresh = () => timed('refresh', redraw);
+
+  function redraw(): void {
     currentPlayTab = 0;
     applyTheme(view.root);
     setThemeColor(buttonColor().background);
@@ -135,12 +144,13 @@ export function HomeCtrl(): Screen {
     const sizing = sizeElements(window.innerWidth, window.innerHeight, instrument);
     applyButtonStyles(sizing, view.rowButtons, view.smallButtons, view.content, view.displaychords);
     number = 1;
+    let fretboardLater = false;
     if (isKeyboardEdition(instrument)) {
       const drawn = drawKeyboards(view.displaychords);
       number = drawn.number;
       toPlay = drawn.toPlay;
     } else {
-      fretboardBranch(sizing.multi);
+      fretboardLater = fretboardBranch(sizing.multi);
     }
     view.fretboardContainer.hidden = !isFretboardMode() || isKeyboardEdition(instrument);
     view.display.hidden = !(isChord() && instrument !== 'piano' && !isFretboardMode());
@@ -158,6 +168,7 @@ export function HomeCtrl(): Screen {
     view.disclaimerGuitar.hidden = !isNotStandardGuitar();
     view.display.textContent = getChangeDisplayLabel();
     setDisplay();
+    if (!fretboardLater) markFirstView();
   }
 
   function listen(): void {
@@ -197,7 +208,7 @@ export function HomeCtrl(): Screen {
     view.display.textContent = getChangeDisplayLabel();
   });
   view.next.addEventListener('click', swipeLeft);
-  bindSwipe(view.displaychords, (direction) => (direction === 'left' ? swipeLeft() : swipeRight()));
+  bindSwipe(view.displaychords, (direction) => timed('swipe', direction === 'left' ? swipeLeft : swipeRight));
 
   refresh();
 
