@@ -83,7 +83,7 @@ export function HomeCtrl(): Screen {
   const swipeRight = () => nextChord(-1);
 
   /** Returns true when the fretboard is drawn after the deferral. */
-  function fretboardBranch(multi: number): boolean {
+  function fretboardBranch(multi: number, portrait: boolean): boolean {
     toPlay = [];
     const instrument = getInstrument();
     const strings = stringCountFor(instrument, Storage.getNbStrings());
@@ -116,7 +116,7 @@ export function HomeCtrl(): Screen {
             strings,
             lefty: Storage.getLefty() === 'Yes',
             night: isNight(),
-            portrait: isPortrait(),
+            portrait,
           });
           toPlay = [fretboardPlayList(selection.selectedNoteID, getStructureSemitones())];
         });
@@ -130,18 +130,21 @@ export function HomeCtrl(): Screen {
   const refresh = () => timed('refresh', redraw);
 
   function redraw(): void {
+    // The window's size is read before the first write: read after one, it forces a layout.
+    const portrait = isPortrait();
+    const { innerWidth, innerHeight } = window;
     currentPlayTab = 0;
     applyTheme(view.root);
     setThemeColor(buttonColor().background);
     const instrument = getInstrument();
     const captions: Readonly<Record<string, string>> = { ukulele: 'Ukulele', others: 'Baritone' };
-    view.instrumentCaption.textContent = isPortrait() ? (captions[instrument] ?? '') : '';
+    view.instrumentCaption.textContent = portrait ? (captions[instrument] ?? '') : '';
     view.modeCaption.textContent = getScalesOrChordsLabels();
     view.modeLabel.textContent = getScalesOrChordsLabels(true);
     view.mode.hidden = !withScales();
     view.displaychords.replaceChildren();
     view.fretboard.replaceChildren();
-    const sizing = sizeElements(window.innerWidth, window.innerHeight, instrument);
+    const sizing = sizeElements(innerWidth, innerHeight, instrument);
     applyButtonStyles(sizing, view.rowButtons, view.smallButtons, view.content, view.displaychords);
     number = 1;
     let fretboardLater = false;
@@ -150,7 +153,7 @@ export function HomeCtrl(): Screen {
       number = drawn.number;
       toPlay = drawn.toPlay;
     } else {
-      fretboardLater = fretboardBranch(sizing.multi);
+      fretboardLater = fretboardBranch(sizing.multi, portrait);
     }
     view.fretboardContainer.hidden = !isFretboardMode() || isKeyboardEdition(instrument);
     view.display.hidden = !(isChord() && instrument !== 'piano' && !isFretboardMode());
