@@ -14,6 +14,7 @@ import {
   openPage,
   pageNow,
   swipe,
+  totalBlockingTime,
   waitForFirstView,
 } from './session.ts';
 import { atMost, type Budget, exact, type Row, type Summary, summarise } from './stats.ts';
@@ -245,7 +246,13 @@ export async function measureBrowser(browser: Browser, url: string): Promise<Bro
     pair('largest contentful paint', 'ms', (r) => r.largestContentfulPaint),
     pair('start-up tables in the page (mark)', 'ms', (r) => r.tables),
     pair(
-      'start-up blocking time (every long task from navigation)',
+      'start-up total blocking time (after first contentful paint)',
+      'ms',
+      (r) => totalBlockingTime(r.longTasks, r.firstContentfulPaint),
+      (v) => atMost(v.max, 50, 'ms, every run'),
+    ),
+    pair(
+      'start-up blocking time, stricter: every long task from navigation',
       'ms',
       (r) => blockingTime(r.longTasks),
       (v) => atMost(v.max, 50, 'ms, every run'),

@@ -116,6 +116,19 @@ export async function swipe(cdp: CDPSession, from: { x: number; y: number }, to:
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/**
+ * Total blocking time as commonly defined: long tasks clipped to start at the first contentful
+ * paint, each counting what it spends beyond 50 ms.
+ */
+export function totalBlockingTime(tasks: readonly LongTask[], firstContentfulPaint: number): number {
+  return blockingTime(
+    tasks
+      .map((t) => ({ start: Math.max(t.start, firstContentfulPaint), end: t.start + t.duration }))
+      .filter((t) => t.end > t.start)
+      .map((t) => ({ start: t.start, duration: t.end - t.start })),
+  );
+}
+
 /** The blocking part of long tasks: what each spends beyond 50 ms, summed. */
 export function blockingTime(tasks: readonly LongTask[]): number {
   return tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
