@@ -1,3 +1,4 @@
+import { registerGuitarTables } from '#edition-tables';
 import { initChordPositions } from '../fretted/positions.ts';
 import { type RouteName, setRouter } from './app.ts';
 import { withAd } from './build-settings.ts';
@@ -16,6 +17,7 @@ import { buttonColor } from './theme.ts';
  */
 export function startApp(host: HTMLElement): void {
   initChordPositions();
+  registerGuitarTables();
   const router = createRouter<RouteName>(host, ROUTES, '/');
   setRouter(router);
   onPlatformReady(() =>
