@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { samplesPlugin } from './scripts/vite-plugin-samples.ts';
 import { editionCodeProblem } from './src/app/edition-codes.ts';
 
 // Build settings: the edition code and the advertising flag, plus addresses and the banner id.
@@ -14,6 +15,7 @@ const editionTables = edition === 'g' || edition === 'b' ? 'guitar-tables' : 'no
 
 export default defineConfig({
   base: './',
+  plugins: [samplesPlugin(edition)],
   resolve: {
     alias: { '#edition-tables': fileURLToPath(new URL(`./src/fretted/${editionTables}.ts`, import.meta.url)) },
   },

@@ -15,9 +15,15 @@ export function go(name: RouteName, options?: { readonly rebuild?: boolean }): v
   router?.go(name, options);
 }
 
-/** A tap on `element` opens the route. */
+/** A tap on `element` opens the route; so do Enter and Space on an element that is not a button. */
 export function bindRoute(element: HTMLElement, name: RouteName): void {
   element.addEventListener('click', (event) => {
+    event.preventDefault();
+    go(name);
+  });
+  if (element instanceof HTMLButtonElement || element instanceof HTMLAnchorElement) return;
+  element.addEventListener('keydown', (event) => {
+    if (event.target !== element || (event.key !== 'Enter' && event.key !== ' ')) return;
     event.preventDefault();
     go(name);
   });

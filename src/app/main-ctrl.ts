@@ -1,9 +1,12 @@
+import { createAppSound } from '../sound/sound.ts';
 import { isCurrentRoute } from './app.ts';
 import { configureDisplay, initDisplayLabels, setDisplay } from './display.ts';
 import { getInstrument } from './instrument.ts';
+import { logEntries } from './platform/log.ts';
+import { setPlayer } from './playback.ts';
 import { initOpenNotes, isBassOrGuitar } from './predicates.ts';
 import { shared } from './profile.ts';
-import { selection } from './selection.ts';
+import { isChord, selection } from './selection.ts';
 
 /** Values the main controller fixes at creation and every screen can read. */
 export const mainCtrl = {
@@ -18,6 +21,13 @@ export function createMainCtrl(): void {
   configureDisplay({ scope: () => document, isHomeCurrent: () => isCurrentRoute('home') });
   selection.displayIndex = 0;
   setDisplay(0);
+  const sound = createAppSound(isChord);
+  setPlayer(sound);
+  // Read-only diagnostics for the browser tests and for looking into a user's report.
+  Object.defineProperty(globalThis, 'tonefoldDiagnostics', {
+    value: Object.freeze({ startedSamples: sound.startedSamples, log: () => [...logEntries()] }),
+    configurable: true,
+  });
   mainCtrl.withNbStrings = isBassOrGuitar();
   // The key is still the build's: the home screen applies the baritone setting when it opens.
   const instrument = getInstrument();

@@ -1,5 +1,6 @@
 import { HomeCtrl } from '../screens/home.ts';
 import { placeholderScreen } from '../screens/placeholder.ts';
+import { reverseCtrl } from '../screens/reverse.ts';
 import type { RouteName } from './app.ts';
 import type { Route } from './platform/router.ts';
 
@@ -36,6 +37,6 @@ export const ROUTES: readonly Route<RouteName>[] = [
     name: 'reverse',
     path: '/reverse',
     layout: 'templates/reverse',
-    create: () => placeholderScreen('reverse', 'Chords / Scales Finder. Select notes ...'),
+    create: reverseCtrl,
   },
 ];

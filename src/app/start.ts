@@ -1,5 +1,6 @@
 import { registerGuitarTables } from '#edition-tables';
 import { initChordPositions } from '../fretted/positions.ts';
+import { initNameThat } from '../theory/finder-index.ts';
 import { type RouteName, setRouter } from './app.ts';
 import { withAd } from './build-settings.ts';
 import { createMainCtrl } from './main-ctrl.ts';
@@ -18,6 +19,7 @@ import { buttonColor } from './theme.ts';
 export function startApp(host: HTMLElement): void {
   initChordPositions();
   registerGuitarTables();
+  initNameThat();
   const router = createRouter<RouteName>(host, ROUTES, '/');
   setRouter(router);
   onPlatformReady(() =>

@@ -176,13 +176,39 @@ export function fadeToggle(node: HTMLElement, ms: number): void {
 
 // ---- events
 
+const TAP_SLOP_PX = 10;
+
 /**
  * A press (touch, pen or mouse button) that the handler consumes: no other handler sees it and
- * the browser makes no click or selection of it.
+ * the browser makes no click or selection of it. It counts on release, and only when the pointer
+ * stayed put: a finger that starts scrolling (the browser then cancels the pointer) selects nothing.
+ * Enter and Space count as a press too, for keyboards.
  */
-export function onPress(node: HTMLElement, handler: (event: PointerEvent) => void): void {
+export function onPress(node: HTMLElement, handler: (event: Event) => void): void {
+  let start: { x: number; y: number; id: number } | undefined;
   node.addEventListener('pointerdown', (event) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
+    event.preventDefault();
+    event.stopPropagation();
+    start = { x: event.clientX, y: event.clientY, id: event.pointerId };
+  });
+  node.addEventListener('pointerup', (event) => {
+    if (start === undefined || start.id !== event.pointerId) return;
+    const moved = Math.hypot(event.clientX - start.x, event.clientY - start.y);
+    start = undefined;
+    event.preventDefault();
+    event.stopPropagation();
+    if (moved <= TAP_SLOP_PX) handler(event);
+  });
+  node.addEventListener('pointercancel', () => {
+    start = undefined;
+  });
+  node.addEventListener('click', (event) => {
+    event.stopPropagation();
+    event.preventDefault();
+  });
+  node.addEventListener('keydown', (event) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
     event.stopPropagation();
     handler(event);

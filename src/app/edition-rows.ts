@@ -1,0 +1,126 @@
+// The edition profile rows. Free of build settings and browser globals, so that the Vite config
+// and the scripts can read them too.
+import type { ProfileKey } from './edition-codes.ts';
+
+export interface FirstNote {
+  /** Pitch class of the first sample. */
+  readonly note12: number;
+  /** Octave digit in the first sample's file name. */
+  readonly octave: number;
+  /** Note number of the first sample. */
+  readonly number: number;
+}
+
+export interface AppLink {
+  readonly title: string;
+  readonly link: string;
+}
+
+/** Everything that differs between editions; one read-only record per run. */
+export interface EditionProfile {
+  readonly key: ProfileKey;
+  readonly title: string;
+  readonly shortName: string;
+  readonly stats: string;
+  readonly url: string;
+  readonly nbofstrings: number;
+  readonly withFingering: boolean;
+  readonly chordColor: string;
+  readonly scaleColor: string;
+  readonly chordsByFamily: boolean;
+  readonly firstNoteToLoad: FirstNote;
+  readonly numberOfAudioToLoad: number;
+  readonly links: readonly AppLink[];
+  readonly bannerId?: string;
+}
+
+export type ProfileRow = Omit<EditionProfile, 'url' | 'links' | 'bannerId'> & { readonly code: string };
+
+// Format: one row per instrument key. `code` is the edition code whose build shows the row; the
+// folder of that build is named after it (see scripts/build-all.ts).
+export const PROFILE_ROWS: readonly ProfileRow[] = [
+  {
+    key: 'ukulele',
+    code: 'u',
+    title: 'Tonefold Ukulele',
+    shortName: 'Tonefold Uke',
+    stats: '28 chords on 1223 positions. 957 scales',
+    nbofstrings: 4,
+    withFingering: false,
+    chordColor: '#814d8e',
+    scaleColor: '#614d5e',
+    chordsByFamily: false,
+    firstNoteToLoad: { note12: 2, octave: 2, number: 26 },
+    numberOfAudioToLoad: 29,
+  },
+  {
+    key: 'others',
+    code: 'bar',
+    title: 'Tonefold Baritone Ukulele',
+    shortName: 'Tonefold Bari',
+    stats: '28 chords, 957 scales',
+    nbofstrings: 4,
+    withFingering: false,
+    chordColor: '#814d8e',
+    scaleColor: '#614d5e',
+    chordsByFamily: false,
+    firstNoteToLoad: { note12: 2, octave: 2, number: 26 },
+    numberOfAudioToLoad: 29,
+  },
+  {
+    key: 'guitar',
+    code: 'g',
+    title: 'Tonefold Guitar',
+    shortName: 'Tonefold Guitar',
+    stats: '60 chords on 3755 positions. 957 scales',
+    nbofstrings: 6,
+    withFingering: false,
+    chordColor: '#232f49',
+    scaleColor: '#307050',
+    chordsByFamily: true,
+    firstNoteToLoad: { note12: 4, octave: 2, number: 28 },
+    numberOfAudioToLoad: 39,
+  },
+  {
+    key: 'bass',
+    code: 'b',
+    title: 'Tonefold Bass',
+    shortName: 'Tonefold Bass',
+    stats: '60 chords, 957 scales',
+    nbofstrings: 4,
+    withFingering: false,
+    chordColor: '#232f49',
+    scaleColor: '#307050',
+    chordsByFamily: true,
+    firstNoteToLoad: { note12: 9, octave: 1, number: 9 },
+    numberOfAudioToLoad: 37,
+  },
+  {
+    key: '1000',
+    code: '1000',
+    title: 'Tonefold Scales',
+    shortName: 'Tonefold Scales',
+    stats: '',
+    nbofstrings: 4,
+    withFingering: false,
+    chordColor: '#232f49',
+    scaleColor: '#307050',
+    chordsByFamily: true,
+    firstNoteToLoad: { note12: 4, octave: 2, number: 28 },
+    numberOfAudioToLoad: 39,
+  },
+  {
+    key: 'piano',
+    code: 'p',
+    title: 'Tonefold Piano',
+    shortName: 'Tonefold Piano',
+    stats: '64 chords, 192 positions, 957 scales',
+    nbofstrings: 7,
+    withFingering: false,
+    chordColor: '#557',
+    scaleColor: '#377',
+    chordsByFamily: true,
+    firstNoteToLoad: { note12: 0, octave: 3, number: 0 },
+    numberOfAudioToLoad: 33,
+  },
+];

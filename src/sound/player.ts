@@ -1,0 +1,71 @@
+// Plays a play list note by note: one timer per step, the step delay decided afresh each time, and
+// each note given its start time on the audio clock, so arpeggio notes are exactly 360 ms apart
+// and a chord's notes start at one instant however late the timers run.
+import type { FirstNote } from '../app/editions.ts';
+import type { YesNo } from '../app/settings.ts';
+import type { SamplePort } from './audio.ts';
+import type { AudioEntry } from './sample-files.ts';
+
+export { buildAudios } from './sample-files.ts';
+
+export const STEP_MS = 360;
+/** How far ahead of the audio clock the first note is set: room for the timers of a chord. */
+export const LOOKAHEAD_SECONDS = 0.05;
+
+export interface PlayerDeps {
+  readonly port: SamplePort;
+  readonly audios: readonly AudioEntry[];
+  readonly isChord: () => boolean;
+  readonly getArpeggio: () => YesNo;
+  /** The instrument key, named in the log line of a note without a sample. */
+  readonly instrument: () => string;
+  readonly firstNote: FirstNote;
+  readonly log: (message: string) => void;
+}
+
+export interface Player {
+  /** Plays `notes` from `index` on; returns at once, the other steps run on timers. */
+  playNotes(notes: readonly number[], index: number): void;
+  /** The play-through flag: true from the first step until the last note has been started. */
+  isPlaying(): boolean;
+}
+
+export function createPlayer(deps: PlayerDeps): Player {
+  const { port, firstNote } = deps;
+  const ids = new Set(deps.audios.map((entry) => entry.id));
+  let playing = false;
+
+  const idOf = (note: number) => `audio${note - firstNote.number + firstNote.note12}`;
+
+  function step(notes: readonly number[], index: number, when: number): void {
+    playing = true;
+    const note = notes[index] ?? Number.NaN;
+    const id = idOf(note);
+    const delay = deps.isChord() && deps.getArpeggio() === 'No' ? 0 : STEP_MS;
+    if (ids.has(id)) port.start(id, when);
+    else deps.log(`ERROR! Note ${note} missing (${deps.instrument()})`);
+    if (index + 1 >= notes.length) {
+      playing = false;
+      return;
+    }
+    // A step that ran late shortens the wait for the next one, so the timers keep up with the
+    // audio clock instead of drifting behind it.
+    const lateMs = (port.currentTime() + LOOKAHEAD_SECONDS - when) * 1000;
+    // Whole milliseconds, as timers take them: float noise on the clock must not shave a step.
+    const wait = Math.round(Math.min(delay, Math.max(0, delay - lateMs)));
+    setTimeout(() => step(notes, index + 1, when + delay / 1000), wait);
+  }
+
+  return {
+    playNotes(notes, index) {
+      if (index < 0 || index >= notes.length) return;
+      playing = true;
+      const wanted = [...new Set(notes.slice(index).map(idOf))].filter((id) => ids.has(id));
+      const begin = () => step(notes, index, port.currentTime() + LOOKAHEAD_SECONDS);
+      // Nothing is fetched before the first play; that play waits for its own samples.
+      if (port.isLoaded(wanted)) begin();
+      else port.load(wanted).then(begin, begin);
+    },
+    isPlaying: () => playing,
+  };
+}
