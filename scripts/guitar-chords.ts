@@ -77,4 +77,20 @@ function writeData(): void {
   );
 }
 
-if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) writeData();
+const fretText = (frets: readonly number[]) => frets.map((f) => (f < 0 ? 'x' : f > 9 ? `(${f})` : `${f}`)).join('');
+
+/** One line per key with its fret lists, for reading the data over: `--review`. */
+function printReview(): void {
+  for (const entry of guitarEntries()) {
+    const text =
+      'see' in entry
+        ? `see ${entry.see}`
+        : entry.positions.map((p) => fretText(p.pattern.map((f) => (f < 0 ? f : f + p.offset)))).join('  ');
+    console.log(`${entry.key.padEnd(18)} ${text}`);
+  }
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  if (process.argv.includes('--review')) printReview();
+  else writeData();
+}

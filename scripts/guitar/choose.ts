@@ -85,7 +85,10 @@ export function chooseMovable(chord: ChordTones): Shape[] {
   return kept;
 }
 
-/** The familiar open chords that `root` adds to the fret lists it has, none the app could take for one of those. */
+/**
+ * The familiar open chords that `root` adds to the fret lists it has: none that is part of one of
+ * those, none the app could take for one of those.
+ */
 export function chooseOpen(chord: ChordTones, root: number, has: readonly (readonly number[])[]): number[][] {
   const ranked = playableOpen(chord, root)
     .filter((shape) => isFamiliar(chord.name, shape.pattern))
@@ -96,7 +99,7 @@ export function chooseOpen(chord: ChordTones, root: number, has: readonly (reado
   for (const { shape } of ranked) {
     if (kept.length === OPEN_PER_ROOT) break;
     const frets = [...shape.pattern];
-    if (all.some((h) => checksum(h) === checksum(frets) || related(h, frets))) continue;
+    if (all.some((h) => checksum(h) === checksum(frets) || isPartOf(frets, h))) continue;
     kept.push(frets);
     all.push(frets);
   }
