@@ -153,6 +153,8 @@ export function HomeCtrl(): Screen {
     view.next.hidden = !nextInversionVisible();
     view.rootButton.textContent = selection.selectedNote;
     view.nameButton.textContent = selection.selectedCS;
+    view.rootButton.setAttribute('aria-label', `Root note: ${selection.selectedNote}`);
+    view.nameButton.setAttribute('aria-label', `${isChord() ? 'Chord' : 'Scale'}: ${selection.selectedCS.trim()}`);
     view.disclaimerBass.hidden = !isNotStandardBass();
     view.disclaimerNoSchema.hidden = isNotStandardBass() || number !== 0;
     view.disclaimerGuitar.hidden = !isNotStandardGuitar();
