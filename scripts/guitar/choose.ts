@@ -43,7 +43,8 @@ export const offsetFor = (shape: Shape, root: number) => mod(root - shape.root, 
 
 export const fretsAt = (shape: Shape, root: number) => shifted(shape.pattern, offsetFor(shape, root));
 
-const checksum = (frets: readonly number[]) => checksumOf(frets, startFretOf(frets));
+/** The diagram builder's duplicate test: equal checksums count as one diagram. */
+export const checksum = (frets: readonly number[]) => checksumOf(frets, startFretOf(frets));
 
 /** The other plays the same frets on every string this one plays, and more. */
 function isPartOf(frets: readonly number[], other: readonly number[]): boolean {

@@ -3,7 +3,7 @@
 // by the app from the C key, moved; " 6" is served from B and C, the other roots pointing at B.
 import { CHORDS } from '../../src/theory/chords.ts';
 import { getNoteEN } from '../../src/theory/notes.ts';
-import { chooseMovable, chooseOpen, familiarShapes, fretsAt, offsetFor } from './choose.ts';
+import { checksum, chooseMovable, chooseOpen, familiarShapes, fretsAt, offsetFor } from './choose.ts';
 import { type Shape, shifted } from './shapes.ts';
 import { type ChordTones, chordTones, MAX_FRET, voicingProblem } from './voicing.ts';
 
@@ -44,8 +44,32 @@ function missingFamiliar(chord: ChordTones, root: number, movable: readonly Shap
   );
 }
 
+/** By lowest fret, without one the diagram builder would take for an earlier one. */
 function sorted(positions: Placed[]): Placed[] {
-  return positions.sort((a, b) => startOf(a) - startOf(b));
+  const seen = new Set<number>();
+  return positions
+    .sort((a, b) => startOf(a) - startOf(b))
+    .filter((p) => {
+      const sum = checksum(shifted(p.pattern, p.offset));
+      if (seen.has(sum)) return false;
+      seen.add(sum);
+      return true;
+    });
+}
+
+type RootPlan = 'moved' | 'see' | 'movable' | 'with open';
+
+/**
+ * How the app gets a root's positions: moved from C by the lookup (no key), through a see entry,
+ * or from a key of its own: movable shapes only on the root the others are moved from, else with
+ * the root's familiar open chords.
+ */
+function planFor(chord: ChordTones, root: number, movable: readonly Shape[]): RootPlan {
+  if (ALL_ROOTS.has(chord.name)) return 'with open';
+  const see = SEE_ROOT.get(chord.name);
+  if (root === (see?.target ?? 0)) return 'movable';
+  if (see !== undefined) return see.stored.includes(root) ? 'with open' : 'see';
+  return missingFamiliar(chord, root, movable) ? 'with open' : 'moved';
 }
 
 /** The keys of one chord name, in root order; empty when no shape of it is playable. */
@@ -54,24 +78,21 @@ export function chordEntries(name: string): KeyEntry[] {
   if (chord === undefined) return [];
   const movable = chooseMovable(chord);
   if (movable.length === 0) return [];
-  const see = SEE_ROOT.get(name);
   const entries: KeyEntry[] = [];
   for (let root = 0; root < 12; root++) {
-    const own = ALL_ROOTS.has(name) || (see === undefined ? root === 0 : see.stored.includes(root));
-    const served = see === undefined || see.target !== root;
-    // The root the others are moved from carries movable shapes only.
-    const mayAddOpen = served && (ALL_ROOTS.has(name) || root !== 0 || see !== undefined);
-    const addsOpen = mayAddOpen && (own || (see === undefined && missingFamiliar(chord, root, movable)));
-    if (!own && !addsOpen) {
-      if (see !== undefined) entries.push({ key: keyOf(root, name), see: getNoteEN(see.target) });
+    const plan = planFor(chord, root, movable);
+    if (plan === 'moved') continue;
+    const key = keyOf(root, name);
+    if (plan === 'see') {
+      entries.push({ key, see: getNoteEN(SEE_ROOT.get(name)?.target ?? 0) });
       continue;
     }
     const positions = movablePositions(movable, root, ALL_ROOTS.has(name));
-    if (addsOpen) {
+    if (plan === 'with open') {
       const has = positions.map((p) => shifted(p.pattern, p.offset));
       for (const frets of chooseOpen(chord, root, has)) positions.push({ pattern: frets, offset: 0 });
     }
-    entries.push({ key: keyOf(root, name), positions: sorted(positions) });
+    entries.push({ key, positions: sorted(positions) });
   }
   return entries;
 }

@@ -1,5 +1,7 @@
 // The guitar and bass builds: their chord diagrams, the fallback to the fretboard when the
 // instrument is extended or retuned, and the string-count and tuning panels of Options.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp } from './harness.ts';
@@ -196,5 +198,27 @@ describe('bass edition', () => {
     expect(await fretboardStrings(page)).toBe(4);
     expect(await disclaimers(page)).toEqual([BASS_ONLY]);
     await close();
+  });
+});
+
+describe('which builds carry the guitar data', () => {
+  // The test builds lie in dist-test/<edition code>; "see B" occurs only in the guitar table.
+  const scripts = (code: string) => {
+    const dir = join('dist-test', code, 'assets');
+    return readdirSync(dir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => readFileSync(join(dir, f), 'utf8'))
+      .join('\n');
+  };
+
+  it.each([
+    ['g', true],
+    ['b', true],
+    ['u', false],
+    ['bar', false],
+    ['p', false],
+    ['1000', false],
+  ])('edition %s: %s', (code, carries) => {
+    expect(scripts(code).includes('see B')).toBe(carries);
   });
 });
