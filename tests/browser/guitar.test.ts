@@ -201,6 +201,16 @@ describe('bass edition', () => {
   });
 });
 
+it.each([
+  ['g', '61 chords on 2618 positions. 957 scales'],
+  ['b', '29 chords, 957 scales'],
+] as const)('About of edition %s: %s', async (edition, stats) => {
+  const { page, close } = await openApp(edition);
+  await tapTo(page, HOME.about, 'about');
+  expect((await page.locator('.about-line:visible').allTextContents())[1]).toBe(stats);
+  await close();
+});
+
 describe('which builds carry the guitar data', () => {
   // The test builds lie in dist-test/<edition code>; "see B" occurs only in the guitar table.
   const scripts = (code: string) => {
