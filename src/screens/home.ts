@@ -143,7 +143,8 @@ export function HomeCtrl(): Screen {
       fretboardBranch(sizing.multi);
     }
     view.fretboardContainer.hidden = !isFretboardMode() || isKeyboardEdition(instrument);
-    view.display.hidden = !(isChord() && instrument !== 'piano' && !isFretboardMode());
+    // Keyboards carry no labels to switch, so the scales-only edition has no use for the button either.
+    view.display.hidden = !(isChord() && !isKeyboardEdition(instrument) && !isFretboardMode());
     const all = items();
     all.forEach((item, i) => {
       item.hidden = i !== 0;
