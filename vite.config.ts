@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { samplesPlugin } from './scripts/vite-plugin-samples.ts';
 import { editionCodeProblem } from './src/app/edition-codes.ts';
@@ -9,10 +10,15 @@ const problem = editionCodeProblem(edition);
 if (problem !== undefined) throw new Error(problem);
 const withAd =
   process.env.WITH_AD === undefined || process.env.WITH_AD === '' ? edition === 'u' : process.env.WITH_AD === '1';
+// Only the guitar and bass builds carry the guitar chord data; the others get an empty stand-in.
+const editionTables = edition === 'g' || edition === 'b' ? 'guitar-tables' : 'no-edition-tables';
 
 export default defineConfig({
   base: './',
   plugins: [samplesPlugin(edition)],
+  resolve: {
+    alias: { '#edition-tables': fileURLToPath(new URL(`./src/fretted/${editionTables}.ts`, import.meta.url)) },
+  },
   define: {
     __EDITION__: JSON.stringify(edition),
     __WITH_AD__: JSON.stringify(withAd),

@@ -14,6 +14,16 @@ const failedChecks = checks.filter(([name, cmd, args]) => {
   return run(cmd, args) !== 0;
 });
 
+// The browser tests drive Debian's Chromium; say plainly how to get it rather than failing obscurely.
+const onlyUnit = process.argv.slice(2).length > 0 && !process.argv.includes('browser');
+if (
+  !onlyUnit &&
+  !process.env.CHROMIUM_PATH &&
+  spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).status !== 0
+) {
+  console.log('\nChromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
 const report = '.vitest/report.json';
 rmSync(report, { force: true });
 mkdirSync('.vitest', { recursive: true });

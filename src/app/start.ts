@@ -1,3 +1,4 @@
+import { registerGuitarTables } from '#edition-tables';
 import { initChordPositions } from '../fretted/positions.ts';
 import { initNameThat } from '../theory/finder-index.ts';
 import { type RouteName, setRouter } from './app.ts';
@@ -19,6 +20,7 @@ import { buttonColor } from './theme.ts';
 export function startApp(host: HTMLElement): void {
   timed('tables', () => {
     initChordPositions();
+    registerGuitarTables();
     initNameThat();
   });
   const router = createRouter<RouteName>(host, ROUTES, '/');

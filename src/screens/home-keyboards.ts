@@ -1,4 +1,13 @@
 // The keyboard editions' branch of the home screen: one keyboard per chord inversion, or one for a scale.
+import type { FirstNote } from '../app/editions.ts';
+import { onTap } from '../app/platform/dom.ts';
+import { shared } from '../app/profile.ts';
+import { isChord, selection, setNoteID } from '../app/selection.ts';
+import { isPortrait } from '../app/theme.ts';
+import { whiteKeyCount } from '../piano/keyboard.ts';
+import { generateSmallPiano } from '../piano/keyboard-view.ts';
+import { CHORDS } from '../theory/chords.ts';
+import type { NoteNumber, PitchClass } from '../theory/notes.ts';
 
 /** Labels of the keyboards while browsing, indexed by keyboard number + 1. */
 export const INVERSION_TEXTS = ['', 'Root posit.', '1st invers.', '2nd invers.', '3rd invers.'] as const;
@@ -12,6 +21,77 @@ export interface DrawnKeyboards {
   readonly toPlay: number[][];
 }
 
-export function drawKeyboards(_container: HTMLElement): DrawnKeyboards {
-  return { number: 1, toPlay: [] };
+export interface KeyboardPlan {
+  readonly start: number;
+  readonly range: number;
+  readonly inversion: number;
+}
+
+// Roots whose thirteenth would run off a 24-key diagram.
+const LONG_THIRTEENTH_ROOTS: readonly PitchClass[] = [3, 4, 8, 9, 10, 11];
+
+/**
+ * The keyboards of a choice: every inversion of a three- or four-note chord, otherwise one. Chords
+ * with an eleventh or thirteenth on a root above E start at F; a thirteenth on a high root gets
+ * more keys.
+ */
+export function keyboardPlans(chordMode: boolean, root: PitchClass, name: string): KeyboardPlan[] {
+  const structure = chordMode ? (CHORDS.getStructure(name) ?? []) : [];
+  const number = structure.length === 3 || structure.length === 4 ? structure.length : 1;
+  const start = chordMode && root > 4 && (name.includes('11') || name.includes('13')) ? 5 : 0;
+  let range = 24;
+  if (chordMode && LONG_THIRTEENTH_ROOTS.includes(root) && structure.at(-1) === '13th') {
+    range = start === 0 ? 29 : 30;
+  }
+  return Array.from({ length: number }, (_, inversion) => ({ start, range, inversion }));
+}
+
+/** Scale factor of a keyboard: its white keys share 17/18 of the window width. */
+export function keyboardSize(innerWidth: number, start: number, range: number): number {
+  return (innerWidth * 17) / (whiteKeyCount(start, range) * 1080);
+}
+
+/**
+ * What a key index sounds in this edition: key 0 is the sample named C3 whatever the edition's
+ * sample numbering (the piano's numbering starts there; the scales-only edition's samples are
+ * numbered from the guitar's low E).
+ */
+export function keyboardNoteOffset(first: FirstNote): number {
+  return (3 - first.octave) * 12 + first.number - first.note12;
+}
+
+export function drawKeyboards(container: HTMLElement): DrawnKeyboards {
+  const chordMode = isChord();
+  const { selectedNoteID: root, selectedCS: name } = selection;
+  const offset = keyboardNoteOffset(shared.firstNoteToLoad);
+  const toPlay: NoteNumber[][] = [];
+  const plans = keyboardPlans(chordMode, root, name);
+  for (const plan of plans) {
+    const notesTab: number[] = [];
+    const diagram = generateSmallPiano({
+      container,
+      size: keyboardSize(window.innerWidth, plan.start, plan.range),
+      start: plan.start,
+      range: plan.range,
+      type: chordMode ? 'chord' : 'scale',
+      name,
+      note12: root,
+      inversion: plan.inversion,
+      notesTab,
+    });
+    const playList = notesTab.map((k) => k + offset);
+    toPlay.push(playList);
+    diagram.classList.add('renvimage');
+    diagram.dataset.play = playList.join(' ');
+    const s = diagram.style;
+    s.marginTop = isPortrait() ? '30px' : '6px';
+    s.marginLeft = '0px';
+    s.marginRight = '0px';
+    s.marginBottom = '20px';
+    for (const key of diagram.querySelectorAll<HTMLElement>('.notekey')) {
+      const pc = Number(key.getAttribute('notenumber12'));
+      onTap(key, () => setNoteID(pc));
+    }
+  }
+  return { number: plans.length, toPlay };
 }

@@ -156,7 +156,8 @@ export function HomeCtrl(): Screen {
       fretboardLater = fretboardBranch(sizing.multi, portrait);
     }
     view.fretboardContainer.hidden = !isFretboardMode() || isKeyboardEdition(instrument);
-    view.display.hidden = !(isChord() && instrument !== 'piano' && !isFretboardMode());
+    // Keyboards carry no labels to switch, so the scales-only edition has no use for the button either.
+    view.display.hidden = !(isChord() && !isKeyboardEdition(instrument) && !isFretboardMode());
     const all = items();
     all.forEach((item, i) => {
       item.hidden = i !== 0;
@@ -166,6 +167,8 @@ export function HomeCtrl(): Screen {
     view.next.hidden = !nextInversionVisible();
     view.rootButton.textContent = selection.selectedNote;
     view.nameButton.textContent = selection.selectedCS;
+    view.rootButton.setAttribute('aria-label', `Root note: ${selection.selectedNote}`);
+    view.nameButton.setAttribute('aria-label', `${isChord() ? 'Chord' : 'Scale'}: ${selection.selectedCS.trim()}`);
     view.disclaimerBass.hidden = !isNotStandardBass();
     view.disclaimerNoSchema.hidden = isNotStandardBass() || number !== 0;
     view.disclaimerGuitar.hidden = !isNotStandardGuitar();

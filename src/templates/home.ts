@@ -46,7 +46,7 @@ export function homeTemplate(finderText: string): HomeRefs {
     el('div', { class: 'bar-actions' }, mode, finder, options, help),
   );
 
-  const rootButton = el('button', { class: 'home-btn root-btn', attrs: { type: 'button', 'aria-label': 'Root note' } });
+  const rootButton = el('button', { class: 'home-btn root-btn', attrs: { type: 'button' } });
   const nameButton = el('button', { class: 'home-btn name-btn', attrs: { type: 'button' } });
   const play = iconButton('note', 'Play', 'home-btn small-btn');
   const display = el('button', { class: 'home-btn small-btn display-btn', attrs: { type: 'button' } });

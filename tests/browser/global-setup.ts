@@ -39,17 +39,19 @@ export default async function setup(project: TestProject) {
   );
   const servers: PreviewServer[] = [];
   const urls = {} as Record<TestEdition, string>;
-  for (const [i, code] of TEST_EDITIONS.entries()) {
-    const port = 4310 + i;
+  for (const code of TEST_EDITIONS) {
+    // Port 0: each run gets free ports, so several test runs on one machine do not collide.
     const server = await preview({
       configFile: false,
       root: process.cwd(),
       build: { outDir: `dist-test/${code}` },
-      preview: { host: '127.0.0.1', port, strictPort: true },
+      preview: { host: '127.0.0.1', port: 0 },
       logLevel: 'warn',
     });
     servers.push(server);
-    urls[code] = `http://127.0.0.1:${port}/`;
+    const url = server.resolvedUrls?.local[0];
+    if (url === undefined) throw new Error(`no address for the ${code} test server`);
+    urls[code] = url;
   }
   project.provide('servers', urls);
   return async () => {

@@ -1,0 +1,211 @@
+import { bindRoute, go } from '../app/app.ts';
+import { getInstrument, setInstrument } from '../app/instrument.ts';
+import { mainCtrl } from '../app/main-ctrl.ts';
+import { setStyle } from '../app/platform/dom.ts';
+import type { Screen } from '../app/platform/router.ts';
+import { playNotes } from '../app/playback.ts';
+import { isDetuned, isExtendedBass, isExtendedGuitar } from '../app/predicates.ts';
+import { Storage, type YesNo } from '../app/settings.ts';
+import { applyTheme } from '../app/theme.ts';
+import { getProfile, type InstrumentProfile, stringCountFor } from '../fretted/instruments.ts';
+import {
+  BARITONE_OPTIONS,
+  GAUGE_CELLS,
+  type OptionsFlags,
+  optionsTemplate,
+  type StringRowRefs,
+  stringRowView,
+} from '../templates/options.ts';
+import { getNote, type NoteNumber } from '../theory/notes.ts';
+
+// A string may be tuned at most this many semitones away from its standard note.
+const MAX_DETUNE = 5;
+
+export function optionsFlags(instrument: string, withNbStrings: boolean): OptionsFlags {
+  return {
+    withNbStrings,
+    withBaritone: instrument === 'ukulele' || instrument === 'others',
+    withLefty: instrument !== 'piano',
+    withSound: true,
+  };
+}
+
+/** The string-count choices of an edition; none where the count is fixed. */
+export function nbStringsOptions(instrument: string): readonly string[] {
+  if (instrument === 'guitar') return ['6 strings', '7 strings', '8 strings'];
+  if (instrument === 'bass') return ['4 strings', '5 strings', '6 strings'];
+  return [];
+}
+
+export type GaugeSide = 'minus' | 'plus';
+
+export interface StringTuning {
+  readonly open: NoteNumber;
+  readonly defaultOpen: NoteNumber;
+}
+
+export interface GaugeCellStyle {
+  readonly backgroundColor: string;
+  readonly width: string;
+  readonly height: string;
+  readonly top: string;
+  readonly margin: string;
+}
+
+/**
+ * Look of one gauge cell of a string: `cell` 0..4 counted from the left on either side. Cells
+ * nearer the note button are taller and lifted, so the bottoms line up; a string tuned down by n
+ * lights the n left cells nearest the button green, tuned up the n right ones red.
+ */
+export function jaugeStyle(string: StringTuning, side: GaugeSide, cell: number): GaugeCellStyle {
+  const d = string.open - string.defaultOpen;
+  const k = side === 'minus' ? GAUGE_CELLS - 1 - cell : cell;
+  let backgroundColor = 'transparent';
+  if (side === 'minus' && d < 0 && k < -d) backgroundColor = 'green';
+  if (side === 'plus' && d > 0 && k < d) backgroundColor = 'red';
+  return { backgroundColor, width: '5px', height: `${46 - 7 * k}px`, top: `${2 + 7 * k}px`, margin: '2px 1px' };
+}
+
+const yesNo = (on: boolean): YesNo => (on ? 'Yes' : 'No');
+
+// After the night view changed, the rebuilt screen gives the focus back to its switch.
+let refocusDark = false;
+
+function currentProfile(): InstrumentProfile | undefined {
+  const instrument = getInstrument();
+  return getProfile(instrument, stringCountFor(instrument, Storage.getNbStrings()));
+}
+
+export function OptionsCtrl(): Screen {
+  const instrument = getInstrument();
+  const flags = optionsFlags(instrument, mainCtrl.withNbStrings);
+  const view = optionsTemplate(flags, nbStringsOptions(instrument));
+  applyTheme(view.root);
+  let rows: (StringRowRefs & { readonly label: string })[] = [];
+
+  view.baritone.value = Storage.getBaritone() === 'Yes' ? BARITONE_OPTIONS[1] : BARITONE_OPTIONS[0];
+  view.lefty.checked = Storage.getLefty() === 'Yes';
+  view.dark.checked = Storage.getDark() === 'Yes';
+  view.arpeggio.checked = Storage.getArpeggio() === 'Yes';
+  const nbstrings = Storage.getNbStrings();
+  if (nbstrings !== false) view.nbstrings.value = nbstrings;
+
+  function updateNotes(): void {
+    view.extendedGuitarNote.hidden = !isExtendedGuitar();
+    view.extendedBassNote.hidden = !isExtendedBass();
+    view.detunedNote.hidden = !isDetuned();
+  }
+
+  function updateRow(index: number): void {
+    const profile = currentProfile();
+    const row = rows[index];
+    const open = profile?.opennotes[index];
+    const defaultOpen = profile?.defaultopen[index];
+    if (row === undefined || open === undefined || defaultOpen === undefined) return;
+    const name = getNote(open % 12);
+    row.note.textContent = name;
+    row.note.setAttribute('aria-label', `${row.label}: ${name}, back to the standard note`);
+    for (const [side, cells] of [
+      ['minus', row.minus],
+      ['plus', row.plus],
+    ] as const) {
+      cells.forEach((cell, i) => {
+        setStyle(cell, jaugeStyle({ open, defaultOpen }, side, i));
+      });
+    }
+  }
+
+  function buildRows(): void {
+    const profile = currentProfile();
+    const count = profile?.strings ?? 0;
+    rows = Array.from({ length: count }, (_, index) => {
+      // Players number strings from the highest-pitched one.
+      const label = `String ${count - index}`;
+      const row = { ...stringRowView(label), label };
+      row.left.addEventListener('click', () => changeNote(index, -1));
+      row.right.addEventListener('click', () => changeNote(index, 1));
+      row.note.addEventListener('click', () => resetString(index));
+      return row;
+    });
+    view.stringRows.replaceChildren(...rows.map((row) => row.row));
+    for (const index of rows.keys()) updateRow(index);
+  }
+
+  function changeNote(index: number, step: -1 | 1): void {
+    const profile = currentProfile();
+    const current = profile?.opennotes[index];
+    const defaultOpen = profile?.defaultopen[index];
+    if (profile === undefined || current === undefined || defaultOpen === undefined) return;
+    const d = current + step - defaultOpen;
+    if (d > MAX_DETUNE || d < -MAX_DETUNE) return;
+    profile.opennotes[index] = current + step;
+    updateRow(index);
+    Storage.saveOpenNotes(profile.opennotes);
+    updateNotes();
+  }
+
+  /** One string back to its standard note, sounded once; without an index every string, silently. */
+  function resetString(index?: number): void {
+    const profile = currentProfile();
+    if (profile === undefined) return;
+    if (index !== undefined) {
+      const defaultOpen = profile.defaultopen[index];
+      if (defaultOpen === undefined) return;
+      profile.opennotes[index] = defaultOpen;
+      updateRow(index);
+      playNotes([defaultOpen], 0);
+    } else {
+      profile.defaultopen.forEach((note, i) => {
+        profile.opennotes[i] = note;
+        updateRow(i);
+      });
+    }
+    Storage.saveOpenNotes(profile.opennotes);
+    updateNotes();
+  }
+
+  function baritoneChange(): void {
+    const baritone = view.baritone.value === BARITONE_OPTIONS[1];
+    setInstrument(baritone ? 'others' : 'ukulele');
+    Storage.saveBaritone(yesNo(baritone));
+  }
+
+  function nbstringsChange(): void {
+    Storage.saveNbStrings(view.nbstrings.value);
+    buildRows();
+    resetString();
+  }
+
+  function darkChange(): void {
+    Storage.saveDark(yesNo(view.dark.checked));
+    refocusDark = true;
+    go('options', { rebuild: true });
+  }
+
+  // The stored tuning applies only when it has one note per string of the current count.
+  if (instrument !== 'piano' && instrument !== '1000') {
+    const stored = Storage.getOpenNotes();
+    const profile = currentProfile();
+    if (profile !== undefined && stored.length === profile.strings) {
+      stored.forEach((note, i) => {
+        profile.opennotes[i] = note;
+      });
+    }
+    buildRows();
+  }
+  updateNotes();
+
+  bindRoute(view.header, 'home');
+  bindRoute(view.back, 'home');
+  view.baritone.addEventListener('change', baritoneChange);
+  view.nbstrings.addEventListener('change', nbstringsChange);
+  view.lefty.addEventListener('change', () => Storage.saveLefty(yesNo(view.lefty.checked)));
+  view.arpeggio.addEventListener('change', () => Storage.saveArpeggio(yesNo(view.arpeggio.checked)));
+  view.dark.addEventListener('change', darkChange);
+
+  if (refocusDark) {
+    refocusDark = false;
+    requestAnimationFrame(() => view.dark.focus({ preventScroll: true }));
+  }
+  return { root: view.root };
+}
