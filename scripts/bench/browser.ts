@@ -173,7 +173,7 @@ export interface RouteSize {
   readonly elements: number;
 }
 
-/** Every route at its start, plus the home screen in scale mode and the finder with six notes. */
+/** Every route at its start, plus home and the chooser in scale mode and the finder with six notes. */
 export async function routeSizes(page: Page, url: string): Promise<RouteSize[]> {
   const sizes: RouteSize[] = [];
   const record = async (state: string) => sizes.push({ state, ...(await countNodes(page)) });
@@ -194,6 +194,10 @@ export async function routeSizes(page: Page, url: string): Promise<RouteSize[]> 
   await nextMeasure(page, 'refresh', refreshes);
   await afterDeferrals(page);
   await record('/ in scale mode');
+  // The chooser lists scales by family in scale mode, chords otherwise.
+  await open('/selectchordname');
+  await record('/selectchordname in scale mode');
+  await open('/');
   await page.tap('.mode-btn');
   await open('/reverse');
   const cells = await page.locator(finderCell(0)).count();
@@ -236,7 +240,7 @@ export async function measureBrowser(browser: Browser, url: string): Promise<Bro
       unit,
       value,
       reference: { name: 'unthrottled', value: reference },
-      ratio: { value: value.median / reference.median, text: '× unthrottled' },
+      ...(reference.median > 0 ? { ratio: { value: value.median / reference.median, text: '× unthrottled' } } : {}),
       ...(budget === undefined ? {} : { budget: budget(value) }),
     };
   };

@@ -22,27 +22,15 @@ describe.each(TEST_EDITIONS)('edition %s', (code) => {
   });
 });
 
-// The keyboard editions' home screen hands the play button no play list yet; they join the second
-// half once it does.
-const FIRST_PLAY_CASES = TEST_EDITIONS.map((edition) => {
-  const plays = !['p', '1000'].includes(edition);
-  return { edition, plays, afterLoad: plays ? 'Play requests them' : 'no play list to play yet' };
-});
-
-describe('samples', () => {
-  it.each(FIRST_PLAY_CASES)(
-    'edition $edition: none requested while it loads; Play requests them',
-    async ({ edition, plays }) => {
-      const app = await openApp(edition);
-      const samples = await sampleRequestsOfLoad(app.page);
-      expect(samples).toEqual([]);
-      if (plays) {
-        await app.page.tap(PLAY_BUTTON);
-        await expect.poll(() => samples.length).toBeGreaterThan(0);
-      }
-      await app.close();
-    },
-  );
+describe.each(TEST_EDITIONS)('edition %s', (code) => {
+  it('requests no sample while it loads, and the samples of the first play when Play is pressed', async () => {
+    const app = await openApp(code);
+    const samples = await sampleRequestsOfLoad(app.page);
+    expect(samples).toEqual([]);
+    await app.page.tap(PLAY_BUTTON);
+    await expect.poll(() => samples.length).toBeGreaterThan(0);
+    await app.close();
+  });
 });
 
 /** Reloads the page and returns the live list of sample requests, as it stands a second after the load. */
@@ -59,7 +47,7 @@ async function sampleRequestsOfLoad(page: Page): Promise<string[]> {
 }
 
 // The states that grow the document most: every route at its start, home in scale mode (the
-// fretboard) and the finder with six notes; guitar and bass also with their most strings.
+// fretboard), the chooser in scale mode and the finder with six notes; guitar and bass also with their most strings.
 const SIZE_CASES: readonly { edition: TestEdition; settings: Record<string, string> }[] = [
   ...TEST_EDITIONS.map((edition) => ({ edition, settings: {} })),
   { edition: 'g', settings: { nbstrings: '8 strings' } },
