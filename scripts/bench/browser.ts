@@ -114,6 +114,11 @@ async function swipes(page: Page, cdp: Parameters<typeof swipe>[0]) {
   return times;
 }
 
+async function expectSixNotes(page: Page): Promise<void> {
+  const notes = (await page.locator('.finder-notes').innerText()).split(', ');
+  if (notes.length !== 6) throw new Error(`the finder shows ${notes.join(', ')}, not six notes`);
+}
+
 /** Taps the last of six notes on and off; only the taps that make six notes count. */
 async function finderTaps(page: Page) {
   await page.tap('.finder-btn');
@@ -126,10 +131,7 @@ async function finderTaps(page: Page) {
     const count = await measureCount(page, 'finder-tap');
     await page.tap(sixth);
     times.push(await nextMeasure(page, 'finder-tap', count));
-    if (i === 0) {
-      const notes = (await page.locator('.finder-notes').innerText()).split(', ');
-      if (notes.length !== 6) throw new Error(`the finder shows ${notes.join(', ')}, not six notes`);
-    }
+    if (i === 0) await expectSixNotes(page);
     const off = await measureCount(page, 'finder-tap');
     await page.tap(sixth);
     await nextMeasure(page, 'finder-tap', off);
@@ -200,8 +202,8 @@ export async function routeSizes(page: Page, url: string): Promise<RouteSize[]> 
   await open('/');
   await page.tap('.mode-btn');
   await open('/reverse');
-  const cells = await page.locator(finderCell(0)).count();
-  if (cells > 0) for (const p of SIX_NOTES) await page.tap(finderCell(p));
+  for (const p of SIX_NOTES) await page.tap(finderCell(p));
+  await expectSixNotes(page);
   await record('/reverse with six notes');
   return sizes;
 }
