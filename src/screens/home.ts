@@ -1,5 +1,5 @@
 import { bindRoute, isCurrentRoute } from '../app/app.ts';
-import { configureDisplay, getChangeDisplayLabel, incDisplay, setDisplay } from '../app/display.ts';
+import { configureDisplay, getChangeDisplayLabel, incDisplay, setDisplay, syncDisplay } from '../app/display.ts';
 import { getInstrument, setInstrument } from '../app/instrument.ts';
 import { setThemeColor } from '../app/platform/device.ts';
 import { hide, show } from '../app/platform/dom.ts';
@@ -27,10 +27,10 @@ import {
 } from '../app/selection.ts';
 import { Storage } from '../app/settings.ts';
 import { applyTheme, buttonColor, isNight, isPortrait } from '../app/theme.ts';
-import { generateRenvImages } from '../fretted/diagram-view.ts';
+import { ensureDiagramBuilt, generateRenvImages } from '../fretted/diagram-view.ts';
 import { stringCountFor } from '../fretted/instruments.ts';
 import { homeTemplate } from '../templates/home.ts';
-import { drawHomeFretboard, fretboardPlayList } from './home-fretboard.ts';
+import { bindFretboardTaps, drawHomeFretboard, fretboardPlayList } from './home-fretboard.ts';
 import { drawKeyboards, INVERSION_TEXTS, isKeyboardEdition } from './home-keyboards.ts';
 import { applyButtonStyles, sizeElements } from './home-sizing.ts';
 
@@ -61,6 +61,16 @@ export function HomeCtrl(): Screen {
 
   const items = () => [...view.displaychords.children] as HTMLElement[];
 
+  // The diagrams not shown are drawn one by one after a redraw, in idle time; a newer redraw or
+  // leaving the screen drops the rest (their elements are gone by then).
+  let drawing = 0;
+  const drawLater = (fill: () => void) => {
+    const run = drawing;
+    later(0, () => {
+      if (run === drawing) fill();
+    });
+  };
+
   const isFretboardMode = () =>
     getInstrument() !== 'piano' &&
     (isScale() || (isChord() && (isNotStandardBass() || isNotStandardGuitar() || number === 0)));
@@ -75,7 +85,11 @@ export function HomeCtrl(): Screen {
     currentImageText = getInstrument() === 'piano' ? (INVERSION_TEXTS[next + 1] ?? '') : `${next + 1} / ${all.length}`;
     for (const item of all) hide(item);
     const item = all[next];
-    if (item !== undefined) show(item);
+    if (item !== undefined) {
+      ensureDiagramBuilt(item);
+      syncDisplay(item);
+      show(item);
+    }
     currentPlayTab = next;
     view.next.textContent = currentImageText;
   }
@@ -105,6 +119,8 @@ export function HomeCtrl(): Screen {
         6,
         toPlay,
         undefined,
+        Storage,
+        drawLater,
       );
     }
     if (!tried || number < 1) {
@@ -133,6 +149,7 @@ export function HomeCtrl(): Screen {
     // The window's size is read before the first write: read after one, it forces a layout.
     const portrait = isPortrait();
     const { innerWidth, innerHeight } = window;
+    drawing += 1;
     currentPlayTab = 0;
     applyTheme(view.root);
     setThemeColor(buttonColor().background);
@@ -143,7 +160,6 @@ export function HomeCtrl(): Screen {
     view.modeLabel.textContent = getScalesOrChordsLabels(true);
     view.mode.hidden = !withScales();
     view.displaychords.replaceChildren();
-    view.fretboard.replaceChildren();
     const sizing = sizeElements(innerWidth, innerHeight, instrument);
     applyButtonStyles(sizing, view.rowButtons, view.smallButtons, view.content, view.displaychords);
     number = 1;
@@ -214,6 +230,7 @@ export function HomeCtrl(): Screen {
     view.display.textContent = getChangeDisplayLabel();
   });
   view.next.addEventListener('click', swipeLeft);
+  bindFretboardTaps(view.fretboard);
   bindSwipe(view.displaychords, (direction) => timed('swipe', direction === 'left' ? swipeLeft : swipeRight));
 
   refresh();
