@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { appShellPlugins } from './scripts/vite-plugin-app-shell.ts';
 import { samplesPlugin } from './scripts/vite-plugin-samples.ts';
@@ -13,10 +14,15 @@ const row = PROFILE_ROWS.find((r) => r.key === instrumentKeyFor(edition));
 if (row === undefined) throw new Error(`no profile row for edition ${edition}`);
 const withAd =
   process.env.WITH_AD === undefined || process.env.WITH_AD === '' ? edition === 'u' : process.env.WITH_AD === '1';
+// Only the guitar and bass builds carry the guitar chord data; the others get an empty stand-in.
+const editionTables = edition === 'g' || edition === 'b' ? 'guitar-tables' : 'no-edition-tables';
 
 export default defineConfig({
   base: './',
   plugins: [samplesPlugin(edition), ...appShellPlugins(row)],
+  resolve: {
+    alias: { '#edition-tables': fileURLToPath(new URL(`./src/fretted/${editionTables}.ts`, import.meta.url)) },
+  },
   define: {
     __EDITION__: JSON.stringify(edition),
     __WITH_AD__: JSON.stringify(withAd),

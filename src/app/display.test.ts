@@ -1,6 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureDisplay, getChangeDisplayLabel, incDisplay, initDisplayLabels, setDisplay } from './display.ts';
+import {
+  configureDisplay,
+  getChangeDisplayLabel,
+  incDisplay,
+  initDisplayLabels,
+  setDisplay,
+  syncDisplay,
+} from './display.ts';
 import { clearLog, logEntries } from './platform/log.ts';
 import { selection } from './selection.ts';
 
@@ -86,6 +93,19 @@ describe('display mode', () => {
     setDisplay(1);
     vi.advanceTimersByTime(10000);
     expect(shown()).toEqual(['digitinterval']);
+  });
+
+  it('labels drawn later take the visibility of the mode and of the spelling shown now', () => {
+    labels();
+    setDisplay(0);
+    vi.advanceTimersByTime(6100);
+    const late = labels();
+    syncDisplay(late.root);
+    expect(late.shown()).toEqual(['digitnote2']);
+    setDisplay(1);
+    const later = labels();
+    syncDisplay(later.root);
+    expect(later.shown()).toEqual(['digitinterval']);
   });
 
   it('an unknown index is logged and changes nothing', () => {

@@ -18,6 +18,8 @@ interface DisplayHost {
 
 let host: DisplayHost = { scope: () => document, isHomeCurrent: () => false };
 let timer: ReturnType<typeof setTimeout> | undefined;
+// Which spelling the alternation shows now (1 primary, 2 alternate), for labels drawn later.
+let spelling: 1 | 2 = 1;
 
 export function configureDisplay(next: DisplayHost): void {
   host = next;
@@ -49,6 +51,7 @@ function armAlternation(): void {
   timer = setTimeout(() => {
     timer = undefined;
     for (const label of [...all('digitnote1'), ...all('digitnote2')]) fadeToggle(label, CROSS_FADE_MS);
+    spelling = spelling === 1 ? 2 : 1;
     if (selection.displayIndex === 0) armAlternation();
   }, ALTERNATION_MS);
 }
@@ -64,6 +67,7 @@ export function setDisplay(index?: number): void {
   }
   switch (selection.displayIndex) {
     case 0:
+      spelling = 1;
       for (const label of [...all('digitinterval'), ...all('digitfinger'), ...all('digitnote2')]) hide(label);
       for (const label of all('digitnote1')) show(label);
       armAlternation();
@@ -84,4 +88,20 @@ export function setDisplay(index?: number): void {
 export function incDisplay(): void {
   const next = selection.displayIndex + 1;
   setDisplay(next >= changeDisplayLabels.length ? 0 : next);
+}
+
+/** Gives the labels inside `root` (drawn after the mode was applied) the visibility of the others. */
+export function syncDisplay(root: ParentNode): void {
+  const shown =
+    selection.displayIndex === 0
+      ? `digitnote${spelling}`
+      : selection.displayIndex === 1
+        ? 'digitinterval'
+        : 'digitfinger';
+  for (const kind of ['digitnote1', 'digitnote2', 'digitinterval', 'digitfinger']) {
+    for (const label of root.querySelectorAll<HTMLElement>(`.${kind}`)) {
+      if (kind === shown) show(label);
+      else hide(label);
+    }
+  }
 }

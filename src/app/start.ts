@@ -1,9 +1,11 @@
+import { registerGuitarTables } from '#edition-tables';
 import { initChordPositions } from '../fretted/positions.ts';
 import { initNameThat } from '../theory/finder-index.ts';
 import { type RouteName, setRouter } from './app.ts';
 import { withAd } from './build-settings.ts';
 import { createMainCtrl } from './main-ctrl.ts';
 import { onPlatformReady, webDevice } from './platform/device.ts';
+import { timed } from './platform/perf.ts';
 import { createRouter } from './platform/router.ts';
 import { shared } from './profile.ts';
 import { platformReadyHook } from './ready.ts';
@@ -16,8 +18,11 @@ import { buttonColor } from './theme.ts';
  * the controllers follow here.
  */
 export function startApp(host: HTMLElement): void {
-  initChordPositions();
-  initNameThat();
+  timed('tables', () => {
+    initChordPositions();
+    registerGuitarTables();
+    initNameThat();
+  });
   const router = createRouter<RouteName>(host, ROUTES, '/');
   setRouter(router);
   onPlatformReady(() =>

@@ -44,11 +44,13 @@ export function buttonColor(): Colors {
 export function applyTheme(root: HTMLElement): void {
   const panel = myColor();
   const button = buttonColor();
+  // Read before the writes below: the window's size read after them forces a style recalculation.
+  const { padding } = myPage();
   root.classList.toggle('night', isNight());
   root.classList.toggle('day', !isNight());
   root.style.setProperty('--panel-bg', panel.background);
   root.style.setProperty('--panel-fg', panel.color);
   root.style.setProperty('--button-bg', button.background);
   root.style.setProperty('--button-fg', button.color);
-  root.style.setProperty('--page-padding', myPage().padding);
+  root.style.setProperty('--page-padding', padding);
 }

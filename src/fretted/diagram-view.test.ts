@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { generateRenvImages } from './diagram-view.ts';
+import { ensureDiagramBuilt, generateRenvImages } from './diagram-view.ts';
 import { stringsInstru } from './instruments.ts';
 
 let container: HTMLElement;
@@ -221,5 +221,42 @@ describe('acceptance', () => {
     expect(draw({ name: 'm9' }).count).toBe(0);
     expect(draw({ name: 'maj9' }).count).toBe(0);
     expect(container.children).toHaveLength(0);
+  });
+});
+
+describe('drawing the hidden diagrams later', () => {
+  it('appends them empty, each drawn once when its fill runs or when asked for', () => {
+    const container = document.createElement('div');
+    document.body.replaceChildren(container);
+    const fills: (() => void)[] = [];
+    const toPlay: number[][] = [];
+    const count = generateRenvImages(
+      'ukulele',
+      0,
+      ' 7',
+      container,
+      0,
+      0,
+      3,
+      1,
+      true,
+      false,
+      false,
+      6,
+      toPlay,
+      undefined,
+      undefined,
+      (fill) => fills.push(fill),
+    );
+    const diagrams = [...container.querySelectorAll<HTMLElement>('.renvimage')];
+    expect([count, diagrams.length, toPlay.length, fills.length]).toEqual([5, 5, 5, 4]);
+    expect(diagrams.map((d) => d.querySelectorAll('.digitcontainer').length)).toEqual([4, 0, 0, 0, 0]);
+    expect(diagrams.map((d) => d.getAttribute('startfret'))).toEqual(['0', '1', '3', '5', '8']);
+    const third = diagrams[2] as HTMLElement;
+    ensureDiagramBuilt(third);
+    for (const fill of fills) fill();
+    ensureDiagramBuilt(third);
+    expect(diagrams.map((d) => d.querySelectorAll('.digitcontainer').length)).toEqual([4, 4, 4, 4, 4]);
+    expect(texts(third, 'digitnote1')).toEqual(['Bb', 'E', 'G', 'C']);
   });
 });

@@ -32,6 +32,8 @@ const CAPTIONS = [
  * Appends one diagram per playable, distinct position of `name` on root `note` to `containerID`
  * and one play list per diagram to `toPlay`, in the same order; returns how many were added.
  * Only the first `visible` diagrams stay shown (0: all). Labels and captions start hidden.
+ * With `defer`, the hidden diagrams are appended empty and drawn when `defer` runs their fill
+ * (or when `ensureDiagramBuilt` asks), so that a redraw draws only what is shown.
  */
 export function generateRenvImages(
   instru: string,
@@ -49,6 +51,7 @@ export function generateRenvImages(
   toPlay: NoteNumber[][] = [],
   staticImagesTab?: StaticImages,
   settings: SettingsStore = Storage,
+  defer?: (fill: () => void) => void,
 ): number {
   const models = chordDiagrams(instru, note, name, sort, settings);
   const options: ViewOptions = {
@@ -62,17 +65,34 @@ export function generateRenvImages(
     images: staticImagesTab,
   };
   models.forEach((model, i) => {
-    const diagram = diagramElement(model, options);
-    if (visible > 0 && i >= visible) diagram.hidden = true;
+    const diagram = el('div', { class: ['renvimage', 'smallrenv'], attrs: { startfret: model.startFret } });
+    const hidden = visible > 0 && i >= visible;
+    if (hidden) diagram.hidden = true;
+    if (hidden && defer !== undefined) {
+      const fill = () => {
+        if (pendingFills.delete(diagram)) fillDiagram(diagram, model, options);
+      };
+      pendingFills.set(diagram, fill);
+      defer(fill);
+    } else {
+      fillDiagram(diagram, model, options);
+    }
     containerID.append(diagram);
     toPlay.push([...model.playList]);
   });
   return models.length;
 }
 
-function diagramElement(model: DiagramModel, o: ViewOptions): HTMLElement {
+// Diagrams that are not shown yet may be filled later (see `defer`), in idle time or when shown.
+const pendingFills = new WeakMap<HTMLElement, () => void>();
+
+/** Fills a diagram whose drawing was deferred; nothing happens when it is already drawn. */
+export function ensureDiagramBuilt(diagram: HTMLElement): void {
+  pendingFills.get(diagram)?.();
+}
+
+function fillDiagram(diagram: HTMLElement, model: DiagramModel, o: ViewOptions): void {
   const u = (units: number) => `${units * o.unit}px`;
-  const diagram = el('div', { class: ['renvimage', 'smallrenv'], attrs: { startfret: model.startFret } });
   diagram.style.paddingTop = u(20);
   diagram.style.paddingBottom = u(2);
   diagram.style.paddingLeft = u(o.mirror ? 10 : 18);
@@ -91,7 +111,6 @@ function diagramElement(model: DiagramModel, o: ViewOptions): HTMLElement {
     diagram.append(caption);
   }
   if (model.startFret > 0) diagram.append(startFretElement(model.startFret, o));
-  return diagram;
 }
 
 function holderElement(string: StringModel, s: number, startFret: number, o: ViewOptions): HTMLElement {

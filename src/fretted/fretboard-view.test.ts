@@ -163,3 +163,23 @@ describe('guitar fretboard', () => {
     expect(cells(build('ukulele', false, 6).view)).toHaveLength(0);
   });
 });
+
+describe('building again on the same view', () => {
+  it('keeps the cells when instrument, tuning and side are the same, and rebuilds when one changes', () => {
+    const { view } = build();
+    const first = cells(view);
+    generateFretboard(view, 1, 'ukulele', true, false, 4, 2);
+    expect(cells(view)).toEqual(first);
+    expect(cells(view).every((c, i) => c === first[i])).toBe(true);
+    generateFretboard(view, 1, 'others', true, false, 4, 2);
+    expect(cells(view)[0]).not.toBe(first[0]);
+    expect(attrs(cell(view, 0, 0), 'notenumber')).toEqual(['26']);
+    const baritone = cells(view);
+    const uke = stringsInstru.get('others4');
+    if (uke !== undefined) uke.opennotes[0] = 27;
+    generateFretboard(view, 1, 'others', true, false, 4, 2);
+    expect(cells(view)[0]).not.toBe(baritone[0]);
+    expect(attrs(cell(view, 0, 0), 'notenumber')).toEqual(['27']);
+    expect(cells(view)).toHaveLength(60);
+  });
+});

@@ -21,6 +21,8 @@ import {
 } from './fretboard.ts';
 import { getNumberOfStrings, getOpenNotes, getProfile } from './instruments.ts';
 
+const builtWith = new WeakMap<HTMLElement, string>();
+
 /**
  * Fills `view` with the fretboard of `instru` for `nbstrings` strings (default: the current
  * count). The view's `.afretboard` child shows the neck picture; one is created when missing.
@@ -37,27 +39,38 @@ export function generateFretboard(
   upper = 0,
   settings: SettingsStore = Storage,
 ): void {
-  for (const old of view.querySelectorAll('.fretboardnote, .fretnumber')) old.remove();
   const n = nbstrings ?? getNumberOfStrings(instru, settings);
   layoutView(view, scale, lefty, n, upper);
   const profile = getProfile(instru, n);
+  // Cells built from the same instrument, tuning and side would come out the same: keep them.
+  const signature = `${instru}|${n}|${lefty}|${profile?.opennotes.join(',')}`;
+  if (builtWith.get(view) === signature && view.querySelector('.fretboardnote') !== null) return;
+  for (const old of view.querySelectorAll('.fretboardnote, .fretnumber')) old.remove();
+  builtWith.delete(view);
   if (profile === undefined) return;
+  builtWith.set(view, signature);
   const edge = lefty ? 'right' : 'left';
   const offsets = fretOffsets();
+  // Built apart and put in the page at once: changes to elements already in the page cost far more.
+  const parts = document.createDocumentFragment();
   for (let s = 0; s < profile.strings; s++) {
-    offsets.forEach((x, f) => {
-      if (s === 0 && f > 0) view.append(fretNumber(f, x, edge));
-      const cell = el('div', {
-        class: 'fretboardnote',
-        attrs: { string: s, fret: f, uniqueid: FRETS_PER_STRING * s + f },
-      });
+    const cells = offsets.map((x, f) => {
+      if (s === 0 && f > 0) parts.append(fretNumber(f, x, edge));
+      // Plain DOM calls: this loop makes every cell of the neck on each build.
+      const cell = document.createElement('div');
+      cell.className = 'fretboardnote';
+      cell.setAttribute('string', String(s));
+      cell.setAttribute('fret', String(f));
+      cell.setAttribute('uniqueid', String(FRETS_PER_STRING * s + f));
       place(cell, { [edge]: x - 2, top: stringTop(s, n), width: 32, height: 21 });
       cell.style.lineHeight = '21px';
-      view.append(cell);
+      return cell;
     });
-    labelString(view, s, profile.opennotes);
+    parts.append(...cells);
+    labelCells(cells, s, profile.opennotes);
   }
-  scaleEnharm(view, 1);
+  scaleEnharm(parts, 1);
+  view.append(parts);
 }
 
 /** Relabels the 15 cells of one string from the current tuning of `instru`. */
@@ -71,16 +84,21 @@ export function refreshStringNotes(
 }
 
 function labelString(view: HTMLElement, string: number, opennotes: readonly NoteNumber[]): HTMLElement[] {
+  return labelCells([...view.querySelectorAll<HTMLElement>(`.fretboardnote[string="${string}"]`)], string, opennotes);
+}
+
+function labelCells(cells: readonly HTMLElement[], string: number, opennotes: readonly NoteNumber[]): HTMLElement[] {
   const open = opennotes[string];
   if (open === undefined) return [];
-  const cells = [...view.querySelectorAll<HTMLElement>(`.fretboardnote[string="${string}"]`)];
   for (const cell of cells) {
     const note = open + Number(cell.getAttribute('fret'));
     cell.setAttribute('notenumber', String(note));
     cell.setAttribute('notenumber12', String(mod(note, 12)));
-    cell.replaceChildren(getSharpDisplay(note, FRETBOARD_LABEL));
+    const label = getSharpDisplay(note, FRETBOARD_LABEL);
+    if (cell.firstChild === null) cell.append(label);
+    else cell.replaceChildren(label);
   }
-  return cells;
+  return [...cells];
 }
 
 function fretNumber(f: number, x: number, edge: 'left' | 'right'): HTMLElement {

@@ -26,7 +26,7 @@ export interface FretboardOptions {
   readonly portrait: boolean;
 }
 
-/** Builds the home fretboard with the current notes lit; a tap on any cell makes its note the root. */
+/** Builds the home fretboard with the current notes lit. */
 export function drawHomeFretboard(container: HTMLElement, board: HTMLElement, options: FretboardOptions): void {
   generateFretboard(board, 1, options.instrument, true, options.lefty, options.strings, 2);
   container.style.marginTop = options.portrait ? '20px' : '0px';
@@ -50,6 +50,14 @@ export function drawHomeFretboard(container: HTMLElement, board: HTMLElement, op
       cell.style.background = 'transparent';
       cell.style.opacity = fret === 0 ? '0.4' : '0';
     }
-    cell.addEventListener('click', () => setNoteID(pc));
   }
+}
+
+/** A tap on any cell of the board, lit or not, makes its note the root. */
+export function bindFretboardTaps(board: HTMLElement): void {
+  board.addEventListener('click', (event) => {
+    const cell = (event.target as Element | null)?.closest<HTMLElement>('.fretboardnote');
+    if (cell === null || cell === undefined || !board.contains(cell)) return;
+    setNoteID(Number(cell.getAttribute('notenumber12')));
+  });
 }

@@ -1,9 +1,10 @@
 import { bindRoute, isCurrentRoute } from '../app/app.ts';
-import { configureDisplay, getChangeDisplayLabel, incDisplay, setDisplay } from '../app/display.ts';
+import { configureDisplay, getChangeDisplayLabel, incDisplay, setDisplay, syncDisplay } from '../app/display.ts';
 import { getInstrument, setInstrument } from '../app/instrument.ts';
 import { setThemeColor } from '../app/platform/device.ts';
 import { hide, show } from '../app/platform/dom.ts';
 import { bindSwipe } from '../app/platform/gestures.ts';
+import { markFirstView, timed } from '../app/platform/perf.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { isPlaying, playNotes } from '../app/playback.ts';
 import {
@@ -27,10 +28,10 @@ import {
 } from '../app/selection.ts';
 import { Storage } from '../app/settings.ts';
 import { applyTheme, buttonColor, isNight, isPortrait } from '../app/theme.ts';
-import { generateRenvImages } from '../fretted/diagram-view.ts';
+import { ensureDiagramBuilt, generateRenvImages } from '../fretted/diagram-view.ts';
 import { stringCountFor } from '../fretted/instruments.ts';
 import { homeTemplate } from '../templates/home.ts';
-import { drawHomeFretboard, fretboardPlayList } from './home-fretboard.ts';
+import { bindFretboardTaps, drawHomeFretboard, fretboardPlayList } from './home-fretboard.ts';
 import { drawKeyboards, INVERSION_TEXTS, isKeyboardEdition } from './home-keyboards.ts';
 import { applyButtonStyles, sizeElements } from './home-sizing.ts';
 
@@ -61,6 +62,16 @@ export function HomeCtrl(): Screen {
 
   const items = () => [...view.displaychords.children] as HTMLElement[];
 
+  // The diagrams not shown are drawn one by one after a redraw, in idle time; a newer redraw or
+  // leaving the screen drops the rest (their elements are gone by then).
+  let drawing = 0;
+  const drawLater = (fill: () => void) => {
+    const run = drawing;
+    later(0, () => {
+      if (run === drawing) fill();
+    });
+  };
+
   const isFretboardMode = () =>
     getInstrument() !== 'piano' &&
     (isScale() || (isChord() && (isNotStandardBass() || isNotStandardGuitar() || number === 0)));
@@ -75,14 +86,19 @@ export function HomeCtrl(): Screen {
     currentImageText = getInstrument() === 'piano' ? (INVERSION_TEXTS[next + 1] ?? '') : `${next + 1} / ${all.length}`;
     for (const item of all) hide(item);
     const item = all[next];
-    if (item !== undefined) show(item);
+    if (item !== undefined) {
+      ensureDiagramBuilt(item);
+      syncDisplay(item);
+      show(item);
+    }
     currentPlayTab = next;
     view.next.textContent = currentImageText;
   }
   const swipeLeft = () => nextChord(1);
   const swipeRight = () => nextChord(-1);
 
-  function fretboardBranch(multi: number): void {
+  /** Returns true when the fretboard is drawn after the deferral. */
+  function fretboardBranch(multi: number, portrait: boolean): boolean {
     toPlay = [];
     const instrument = getInstrument();
     const strings = stringCountFor(instrument, Storage.getNbStrings());
@@ -104,44 +120,57 @@ export function HomeCtrl(): Screen {
         6,
         toPlay,
         undefined,
+        Storage,
+        drawLater,
       );
     }
     if (!tried || number < 1) {
       // Deferred, so that the fretboard container (present only in fretboard mode) exists when filled.
       later(0, () => {
-        drawHomeFretboard(view.fretboardContainer, view.fretboard, {
-          instrument,
-          strings,
-          lefty: Storage.getLefty() === 'Yes',
-          night: isNight(),
-          portrait: isPortrait(),
+        timed('fretboard', () => {
+          drawHomeFretboard(view.fretboardContainer, view.fretboard, {
+            instrument,
+            strings,
+            lefty: Storage.getLefty() === 'Yes',
+            night: isNight(),
+            portrait,
+          });
+          toPlay = [fretboardPlayList(selection.selectedNoteID, getStructureSemitones())];
         });
-        toPlay = [fretboardPlayList(selection.selectedNoteID, getStructureSemitones())];
+        markFirstView();
       });
+      return true;
     }
+    return false;
   }
 
-  function refresh(): void {
+  const refresh = () => timed('refresh', redraw);
+
+  function redraw(): void {
+    // The window's size is read before the first write: read after one, it forces a layout.
+    const portrait = isPortrait();
+    const { innerWidth, innerHeight } = window;
+    drawing += 1;
     currentPlayTab = 0;
     applyTheme(view.root);
     setThemeColor(buttonColor().background);
     const instrument = getInstrument();
     const captions: Readonly<Record<string, string>> = { ukulele: 'Ukulele', others: 'Baritone' };
-    view.instrumentCaption.textContent = isPortrait() ? (captions[instrument] ?? '') : '';
+    view.instrumentCaption.textContent = portrait ? (captions[instrument] ?? '') : '';
     view.modeCaption.textContent = getScalesOrChordsLabels();
     view.modeLabel.textContent = getScalesOrChordsLabels(true);
     view.mode.hidden = !withScales();
     view.displaychords.replaceChildren();
-    view.fretboard.replaceChildren();
-    const sizing = sizeElements(window.innerWidth, window.innerHeight, instrument);
+    const sizing = sizeElements(innerWidth, innerHeight, instrument);
     applyButtonStyles(sizing, view.rowButtons, view.smallButtons, view.content, view.displaychords);
     number = 1;
+    let fretboardLater = false;
     if (isKeyboardEdition(instrument)) {
       const drawn = drawKeyboards(view.displaychords);
       number = drawn.number;
       toPlay = drawn.toPlay;
     } else {
-      fretboardBranch(sizing.multi);
+      fretboardLater = fretboardBranch(sizing.multi, portrait);
     }
     view.fretboardContainer.hidden = !isFretboardMode() || isKeyboardEdition(instrument);
     // Keyboards carry no labels to switch, so the scales-only edition has no use for the button either.
@@ -162,6 +191,7 @@ export function HomeCtrl(): Screen {
     view.disclaimerGuitar.hidden = !isNotStandardGuitar();
     view.display.textContent = getChangeDisplayLabel();
     setDisplay();
+    if (!fretboardLater) markFirstView();
   }
 
   function listen(): void {
@@ -201,7 +231,8 @@ export function HomeCtrl(): Screen {
     view.display.textContent = getChangeDisplayLabel();
   });
   view.next.addEventListener('click', swipeLeft);
-  bindSwipe(view.displaychords, (direction) => (direction === 'left' ? swipeLeft() : swipeRight()));
+  bindFretboardTaps(view.fretboard);
+  bindSwipe(view.displaychords, (direction) => timed('swipe', direction === 'left' ? swipeLeft : swipeRight));
 
   refresh();
 

@@ -2,6 +2,7 @@ import { bindRoute, go } from '../app/app.ts';
 import { createFinderSelection } from '../app/finder-selection.ts';
 import { getInstrument } from '../app/instrument.ts';
 import { onPress, onTap } from '../app/platform/dom.ts';
+import { timed } from '../app/platform/perf.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { shared } from '../app/profile.ts';
 import { type Mode, setCS } from '../app/selection.ts';
@@ -129,10 +130,12 @@ export function reverseCtrl(): Screen {
     });
     for (const cell of instrumentView.cells) {
       exposeToggle(cell);
-      onPress(cell, () => {
-        selectUnselectNameThat(cell);
-        displayResult();
-      });
+      onPress(cell, () =>
+        timed('finder-tap', () => {
+          selectUnselectNameThat(cell);
+          displayResult();
+        }),
+      );
     }
     displayResult();
   }

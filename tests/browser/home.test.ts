@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, swipeOn } from './harness.ts';
+import { HOME, pick, tapTo } from './screens.ts';
 
 afterAll(closeBrowser);
 
@@ -110,6 +111,40 @@ describe('home screen, ukulele edition', () => {
     await page.locator('.fretboardnote[string="1"][fret="2"]').tap();
     expect(await text(page, '.root-btn')).toBe('D');
     await page.waitForSelector('.fretboardnote.root[notenumber12="2"]');
+    await app.close();
+  });
+
+  it('a chord with one diagram hides the next-position button, and swipes leave it', async () => {
+    const app = await openApp('u');
+    const { page } = app;
+    await tapTo(page, HOME.name, 'selectchordname');
+    await pick(page, 'm7 #5');
+    expect(await page.locator('.renvimage').count()).toBe(1);
+    expect(await page.locator('.next-btn').isVisible()).toBe(false);
+    await swipeOn(page, '.displaychords', 'left');
+    expect(await page.locator('.renvimage:visible').count()).toBe(1);
+    expect(await page.locator('.display-btn').isVisible()).toBe(true);
+    await app.close();
+  });
+
+  it('"maj9" has no four-string diagram: the fretboard shows its notes, with the disclaimer', async () => {
+    const app = await openApp('u');
+    const { page } = app;
+    await tapTo(page, HOME.name, 'selectchordname');
+    await pick(page, 'maj9');
+    await page.waitForSelector('#home-fretboard .fretboardnote');
+    expect(await page.locator('.renvimage').count()).toBe(0);
+    expect(await page.locator('.disclaimer:visible').allInnerTexts()).toEqual([
+      '* No schema including all the chord notes. Displaying fretboard with these notes',
+    ]);
+    expect(await page.locator('.display-btn').isVisible()).toBe(false);
+    expect(await page.locator('.next-btn').isVisible()).toBe(false);
+    const lit = await page
+      .locator('.fretboardnote.lit')
+      .evaluateAll((cells) =>
+        [...new Set(cells.map((c) => Number(c.getAttribute('notenumber12'))))].sort((a, b) => a - b),
+      );
+    expect(lit).toEqual([0, 2, 4, 7, 11]);
     await app.close();
   });
 

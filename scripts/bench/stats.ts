@@ -1,0 +1,56 @@
+// Median and minimum of repeated runs, and the rows the benchmark prints and writes.
+
+export interface Summary {
+  readonly median: number;
+  readonly min: number;
+  readonly max: number;
+  readonly runs: number;
+}
+
+export function summarise(values: readonly number[]): Summary {
+  const sorted = [...values].sort((a, b) => a - b);
+  const n = sorted.length;
+  if (n === 0) return { median: Number.NaN, min: Number.NaN, max: Number.NaN, runs: 0 };
+  const mid = Math.floor(n / 2);
+  const median = n % 2 === 1 ? (sorted[mid] ?? Number.NaN) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+  return { median, min: sorted[0] ?? Number.NaN, max: sorted[n - 1] ?? Number.NaN, runs: n };
+}
+
+/** A figure that is the same on every run (bytes, counts). */
+export function exact(value: number): Summary {
+  return { median: value, min: value, max: value, runs: 1 };
+}
+
+/** Runs `work` `runs` times and returns the milliseconds of each run. */
+export function timeRuns(runs: number, work: () => void): number[] {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    work();
+    times.push(performance.now() - start);
+  }
+  return times;
+}
+
+export interface Budget {
+  /** What the budget says, e.g. "≤ 16 ms". */
+  readonly text: string;
+  readonly pass: boolean;
+}
+
+export interface Row {
+  readonly section: string;
+  readonly name: string;
+  readonly unit: string;
+  readonly value: Summary;
+  /** The figure measured beside it in the same run: calibration loop, unthrottled page, peer. */
+  readonly reference?: { readonly name: string; readonly value: Summary };
+  /** value / reference, or reference / value when `ratioText` says "faster". */
+  readonly ratio?: { readonly value: number; readonly text: string };
+  readonly budget?: Budget;
+  readonly note?: string;
+}
+
+export function atMost(value: number, limit: number, unit: string): Budget {
+  return { text: `≤ ${limit} ${unit}`, pass: value <= limit };
+}

@@ -1,0 +1,234 @@
+// The guitar and bass builds: their chord diagrams, the fallback to the fretboard when the
+// instrument is extended or retuned, and the string-count and tuning panels of Options.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { closeBrowser, openApp } from './harness.ts';
+import { HOME, onScreen, pick, rowTexts, tapTo } from './screens.ts';
+
+afterAll(closeBrowser);
+
+const GUITAR_ONLY = '* Chords schemas are displayed for standard tuning 6 strings guitars only';
+const BASS_ONLY = '* Chords schemas are displayed for standard tuning 4 strings bass only';
+const NO_SCHEMA = '* No schema including all the chord notes. Displaying fretboard with these notes';
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+const noteTexts = (page: Page) => page.locator('.string-note').allTextContents();
+const shownNote = (page: Page, text: string) => page.locator('.options-note', { hasText: text }).isVisible();
+
+/** Which disclaimers the home screen shows, by their text. */
+async function disclaimers(page: Page): Promise<string[]> {
+  return page
+    .locator('.disclaimer')
+    .evaluateAll((ps) => ps.filter((p) => p.checkVisibility()).map((p) => p.textContent));
+}
+
+/** The shown diagram: its grid picture, its string holders and the note names of its sounding strings. */
+async function shownDiagram(page: Page) {
+  const diagram = page.locator('.renvimage:visible');
+  return {
+    grid: (await diagram.locator('.renvgrid').getAttribute('src')) ?? '',
+    holders: await diagram.locator('.digitcontainer').count(),
+    notes: await diagram.locator('.digitcontainer .digitnote1').allTextContents(),
+  };
+}
+
+async function fretboardStrings(page: Page): Promise<number> {
+  await page.waitForSelector('#home-fretboard .fretboardnote');
+  return (await page.locator('.fretboardnote').count()) / 15;
+}
+
+describe('guitar edition', () => {
+  it('starts on C major: six diagrams on the six-string grid, the open C first', async () => {
+    const app = await openApp('g');
+    const { page } = app;
+    expect(await page.locator('.next-btn').innerText()).toBe('1 / 6');
+    expect(await page.locator('.renvimage').count()).toBe(6);
+    const open = await shownDiagram(page);
+    expect(open.grid).toMatch(/img\/grid-6-t(-i)?\.png$/);
+    expect([open.holders, open.notes]).toEqual([6, ['C', 'E', 'G', 'C', 'E']]);
+    expect(await page.locator('.renvimage').evaluateAll((ds) => ds.map((d) => d.getAttribute('startfret')))).toEqual([
+      '0',
+      '3',
+      '5',
+      '8',
+      '10',
+      '12',
+    ]);
+    expect(await disclaimers(page)).toEqual([]);
+    expect(await page.locator('.fretboard-container').isVisible()).toBe(false);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('the chord list of each family holds the chords that have positions on C', async () => {
+    const { page, close } = await openApp('g');
+    await tapTo(page, HOME.name, 'selectchordname');
+    await page.locator('.family-select').selectOption({ label: '11th and 13th' });
+    const listed = await rowTexts(page);
+    expect(listed).toHaveLength(15);
+    expect(listed).not.toContain('dom. 13');
+    expect(listed).not.toContain('#9 b13');
+    expect(listed).not.toContain('m(maj13)');
+    await pick(page, '13');
+    expect(await page.locator('.renvimage').count()).toBeGreaterThan(0);
+    expect(await disclaimers(page)).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    ['7 strings', 7],
+    ['8 strings', 8],
+  ])(
+    'with %s stored: the fretboard of %i strings on its neck band, and the guitar disclaimer',
+    async (nbstrings, n) => {
+      const { page, close } = await openApp('g', { settings: { nbstrings } });
+      expect(await fretboardStrings(page)).toBe(n);
+      expect(await page.locator('.renvimage').count()).toBe(0);
+      expect(await page.locator('.display-btn').isVisible()).toBe(false);
+      expect(await disclaimers(page)).toEqual([GUITAR_ONLY]);
+      const band = await page.locator('.afretboard').evaluate((b) => [b.style.height, b.style.backgroundPosition]);
+      expect(band).toEqual(n === 7 ? ['228px', '0px -539px'] : ['252px', '0px -767px']);
+      await close();
+    },
+  );
+
+  it('retuned: the fretboard in the stored tuning; a reset in Options brings the diagrams back', async () => {
+    const { page, close } = await openApp('g', { settings: { opennotes: '26,33,38,43,47,52' } });
+    expect(await fretboardStrings(page)).toBe(6);
+    expect(await page.locator('.fretboardnote[string="0"][fret="0"]').getAttribute('notenumber')).toBe('26');
+    expect(await disclaimers(page)).toEqual([GUITAR_ONLY]);
+
+    await tapTo(page, HOME.options, 'options');
+    expect(await noteTexts(page)).toEqual(['D', 'A', 'D', 'G', 'B', 'E']);
+    expect(await shownNote(page, 'Note that chords will not be displayed with that tuning')).toBe(true);
+    await page.locator('.string-note').first().tap();
+    expect((await noteTexts(page))[0]).toBe('E');
+    expect(await stored(page, 'opennotes')).toBe('28,33,38,43,47,52');
+    expect(await shownNote(page, 'Note that chords will not be displayed with that tuning')).toBe(false);
+
+    await tapTo(page, '.back-btn', 'home');
+    expect(await page.locator('.next-btn').innerText()).toBe('1 / 6');
+    expect(await disclaimers(page)).toEqual([]);
+    expect(await page.locator('.fretboard-container').isVisible()).toBe(false);
+    await close();
+  });
+
+  it('back from seven strings to six in Options: the diagrams again', async () => {
+    const { page, close } = await openApp('g', { settings: { nbstrings: '7 strings' } });
+    await tapTo(page, HOME.options, 'options');
+    await page.locator('#options-nbstrings').selectOption('6 strings');
+    expect(await noteTexts(page)).toEqual(['E', 'A', 'D', 'G', 'B', 'E']);
+    expect(await shownNote(page, 'Chords will only be displayed for standard tuning 6 strings guitars')).toBe(false);
+    await tapTo(page, '.back-btn', 'home');
+    expect(await page.locator('.renvimage').count()).toBe(6);
+    expect(await disclaimers(page)).toEqual([]);
+    await close();
+  });
+});
+
+describe('bass edition', () => {
+  it('starts on C major: diagrams on the four-string grid from the guitar shapes', async () => {
+    const app = await openApp('b');
+    const { page } = app;
+    expect(await page.locator('.next-btn').innerText()).toBe('1 / 5');
+    const first = await shownDiagram(page);
+    expect(first.grid).toMatch(/img\/grid-4-t(-i)?\.png$/);
+    expect([first.holders, first.notes]).toEqual([4, ['C', 'E', 'G']]);
+    expect(await disclaimers(page)).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('a chord no four strings can hold: the fretboard of the bass with its notes, and the missing-schema disclaimer', async () => {
+    const { page, close } = await openApp('b');
+    await tapTo(page, HOME.name, 'selectchordname');
+    await page.locator('.family-select').selectOption({ label: '9th chords' });
+    await pick(page, '9');
+    expect(await fretboardStrings(page)).toBe(4);
+    expect(await page.locator('.renvimage').count()).toBe(0);
+    expect(await disclaimers(page)).toEqual([NO_SCHEMA]);
+    await close();
+  });
+
+  it('"5 strings" in Options: five rows at their defaults, stored, noted; home shows the five-string fretboard', async () => {
+    const { page, close } = await openApp('b');
+    await tapTo(page, HOME.options, 'options');
+    expect(await page.locator('#options-nbstrings option').allTextContents()).toEqual([
+      '4 strings',
+      '5 strings',
+      '6 strings',
+    ]);
+    expect(await noteTexts(page)).toEqual(['E', 'A', 'D', 'G']);
+    await page.locator('#options-nbstrings').selectOption('5 strings');
+    expect(await noteTexts(page)).toEqual(['B', 'E', 'A', 'D', 'G']);
+    expect(await stored(page, 'nbstrings')).toBe('5 strings');
+    expect(await stored(page, 'opennotes')).toBe('11,16,21,26,31');
+    expect(await shownNote(page, 'Chords will only be displayed for standard tuning 4 strings bass')).toBe(true);
+
+    await tapTo(page, '.back-btn', 'home');
+    expect(await fretboardStrings(page)).toBe(5);
+    expect(await page.locator('.fretboardnote[string="0"][fret="0"]').getAttribute('notenumber')).toBe('11');
+    expect(await page.locator('.renvimage').count()).toBe(0);
+    expect(await disclaimers(page)).toEqual([BASS_ONLY]);
+
+    await page.reload();
+    await onScreen(page, 'home');
+    expect(await fretboardStrings(page)).toBe(5);
+    await close();
+  });
+
+  it('a bass string tuned down in Options: its gauge, then the fretboard with the bass disclaimer', async () => {
+    const { page, close } = await openApp('b');
+    await tapTo(page, HOME.options, 'options');
+    const left = page.locator('.string-row').first().locator('button').first();
+    await left.tap();
+    await left.tap();
+    expect((await noteTexts(page))[0]).toBe('D');
+    expect(await stored(page, 'opennotes')).toBe('14,21,26,31');
+    const colours = await page
+      .locator('.string-row')
+      .first()
+      .locator('.gauge-cell')
+      .evaluateAll((cells) => cells.map((c) => getComputedStyle(c).backgroundColor));
+    const clear = 'rgba(0, 0, 0, 0)';
+    expect(colours).toEqual([clear, clear, clear, 'rgb(0, 128, 0)', 'rgb(0, 128, 0)', ...Array(5).fill(clear)]);
+    await tapTo(page, '.back-btn', 'home');
+    expect(await fretboardStrings(page)).toBe(4);
+    expect(await disclaimers(page)).toEqual([BASS_ONLY]);
+    await close();
+  });
+});
+
+it.each([
+  ['g', '61 chords on 2618 positions. 957 scales'],
+  ['b', '29 chords, 957 scales'],
+] as const)('About of edition %s: %s', async (edition, stats) => {
+  const { page, close } = await openApp(edition);
+  await tapTo(page, HOME.about, 'about');
+  expect((await page.locator('.about-line:visible').allTextContents())[1]).toBe(stats);
+  await close();
+});
+
+describe('which builds carry the guitar data', () => {
+  // The test builds lie in dist-test/<edition code>; "see B" occurs only in the guitar table.
+  const scripts = (code: string) => {
+    const dir = join('dist-test', code, 'assets');
+    return readdirSync(dir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => readFileSync(join(dir, f), 'utf8'))
+      .join('\n');
+  };
+
+  it.each([
+    ['g', true],
+    ['b', true],
+    ['u', false],
+    ['bar', false],
+    ['p', false],
+    ['1000', false],
+  ])('edition %s: %s', (code, carries) => {
+    expect(scripts(code).includes('see B')).toBe(carries);
+  });
+});
