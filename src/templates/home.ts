@@ -83,6 +83,7 @@ export function homeTemplate(finderText: string, title: string): HomeRefs {
     { class: 'home-content' },
     // The screen's heading, for assistive technology: the edition's name.
     el('h1', { class: 'visually-hidden', text: title }),
+    modeCaption,
     el(
       'div',
       { class: 'home-row' },
