@@ -29,6 +29,7 @@ import {
 import { Storage } from '../app/settings.ts';
 import { applyTheme, buttonColor, isNight, isPortrait } from '../app/theme.ts';
 import { ensureDiagramBuilt, generateRenvImages } from '../fretted/diagram-view.ts';
+import { generateFretboard } from '../fretted/fretboard-view.ts';
 import { stringCountFor } from '../fretted/instruments.ts';
 import { homeTemplate } from '../templates/home.ts';
 import { bindFretboardTaps, drawHomeFretboard, fretboardPlayList } from './home-fretboard.ts';
@@ -141,6 +142,9 @@ export function HomeCtrl(): Screen {
       });
       return true;
     }
+    // The neck is not shown with diagrams; build it in spare time, so that the first switch to
+    // scale mode only has to light it (the build keeps cells that would come out the same).
+    drawLater(() => generateFretboard(view.fretboard, 1, instrument, true, Storage.getLefty() === 'Yes', strings, 2));
     return false;
   }
 
