@@ -177,6 +177,9 @@ export function HomeCtrl(): Screen {
       fretboardLater = fretboardBranch(sizing.multi, portrait);
     }
     view.fretboardContainer.hidden = !isFretboardMode() || isKeyboardEdition(instrument);
+    // Out of fretboard mode the neck leaves the page (it may be built ahead there, off the page).
+    if (view.fretboardContainer.hidden) view.fretboard.remove();
+    else if (view.fretboard.parentElement !== view.fretboardContainer) view.fretboardContainer.append(view.fretboard);
     // Keyboards carry no labels to switch, so the scales-only edition has no use for the button either.
     view.display.hidden = !(isChord() && !isKeyboardEdition(instrument) && !isFretboardMode());
     const all = items();
