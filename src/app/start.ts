@@ -15,7 +15,8 @@ import { buttonColor } from './theme.ts';
 /**
  * Brings the application up in its fixed order. The note tables, the catalogues, the instrument
  * profiles and the build settings are ready once their modules have loaded; the derived tables and
- * the controllers follow here.
+ * the controllers follow here. The first screen is built in a task of its own, after the tables:
+ * the same order, but no single long task holds a slow phone up.
  */
 export function startApp(host: HTMLElement): void {
   timed('tables', () => {
@@ -23,6 +24,10 @@ export function startApp(host: HTMLElement): void {
     registerGuitarTables();
     initNameThat();
   });
+  setTimeout(() => openFirstScreen(host), 0);
+}
+
+function openFirstScreen(host: HTMLElement): void {
   const router = createRouter<RouteName>(host, ROUTES, '/');
   setRouter(router);
   onPlatformReady(() =>
