@@ -1,6 +1,8 @@
 // Tiny SVG text builders for the artwork generator. Numbers are rounded to a fixed precision so
 // the same drawing always gives the same text, and so the same PNG bytes.
+
 import { Resvg } from '@resvg/resvg-js';
+import { mulberry32 } from '../seeded-random.ts';
 
 export type Attrs = Readonly<Record<string, string | number>>;
 
@@ -97,13 +99,4 @@ export function renderRaster(svg: string): Raster {
 }
 
 /** Small deterministic generator, for texture that must not change between runs. */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export const seededRandom = mulberry32;

@@ -1,5 +1,6 @@
 // Small signal-processing helpers for the sample generator: biquad filters (the usual cookbook
 // forms), a seeded random source, fades and loudness.
+import { seededFromText } from '../seeded-random.ts';
 
 export interface Biquad {
   readonly b0: number;
@@ -73,18 +74,7 @@ export function filter(input: Float64Array, chain: readonly Biquad[]): Float64Ar
 }
 
 /** A deterministic source of numbers in [0, 1), so the same note always comes out the same. */
-export function seededRandom(seed: string): () => number {
-  let h = 2166136261;
-  for (let i = 0; i < seed.length; i++) h = Math.imul(h ^ seed.charCodeAt(i), 16777619);
-  let state = h >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export const seededRandom = seededFromText;
 
 /** Raised-cosine fade-in over the first `seconds`, in place. */
 export function fadeIn(signal: Float64Array, sr: number, seconds: number): void {

@@ -3,8 +3,10 @@
 // arrow keys, back and direct navigations, and reloads in between. It must end with no uncaught
 // error and no console error, every screen visited, and after each reload the settings must read
 // back as they were last chosen.
+
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mulberry32 } from '../../scripts/seeded-random.ts';
 import { launchBrowser, phoneContext } from './browser.ts';
 import { TEST_EDITIONS } from './global-setup.ts';
 import { editionUrl, ROUTE_PATHS } from './harness.ts';
@@ -15,17 +17,7 @@ const ACTIONS_PER_EDITION = 350;
 // Every so many actions, a direct navigation to the next screen in turn.
 const TOUR_EVERY = 40;
 
-/** mulberry32: a small, fast PRNG; the same seed gives the same walk. */
-function prng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const prng = mulberry32;
 
 /** What the Options screen shows of the six settings (absent controls read as null). */
 interface ShownSettings {
