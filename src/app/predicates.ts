@@ -1,4 +1,4 @@
-import { getProfile, stringCountFor } from '../fretted/instruments.ts';
+import { currentProfile, getNumberOfStrings } from '../fretted/instruments.ts';
 import { arraysEqual } from '../theory/lists.ts';
 import { getInstrument } from './instrument.ts';
 import { type SettingsStore, Storage } from './settings.ts';
@@ -7,7 +7,7 @@ import { type SettingsStore, Storage } from './settings.ts';
 // screen then shows the fretboard instead of chord diagrams.
 
 function count(settings: SettingsStore): number {
-  return stringCountFor(getInstrument(), settings.getNbStrings());
+  return getNumberOfStrings(getInstrument(), settings);
 }
 
 export const isBass = (): boolean => getInstrument() === 'bass';
@@ -24,7 +24,7 @@ export function isExtendedGuitar(settings: SettingsStore = Storage): boolean {
 
 export function isDetuned(settings: SettingsStore = Storage): boolean {
   if (!isBassOrGuitar()) return false;
-  const profile = getProfile(getInstrument(), count(settings));
+  const profile = currentProfile(getInstrument(), settings);
   return profile !== undefined && !arraysEqual(profile.opennotes, profile.defaultopen);
 }
 
@@ -39,7 +39,7 @@ export function isNotStandardGuitar(settings: SettingsStore = Storage): boolean 
 /** Applies the stored guitar or bass tuning when it has one note per string of the current count. */
 export function initOpenNotes(settings: SettingsStore = Storage): void {
   const stored = settings.getOpenNotes();
-  const profile = getProfile(getInstrument(), count(settings));
+  const profile = currentProfile(getInstrument(), settings);
   if (profile === undefined || stored.length !== profile.strings) return;
   stored.forEach((note, i) => {
     profile.opennotes[i] = note;

@@ -72,7 +72,8 @@ export function getNumberOfStrings(instrument: string, settings: SettingsStore =
   return stringCountFor(instrument, settings.getNbStrings());
 }
 
-function currentProfile(instrument: string, settings: SettingsStore): InstrumentProfile | undefined {
+/** The profile of `instrument` for the current string count (its own row: retuning writes through it). */
+export function currentProfile(instrument: string, settings: SettingsStore = Storage): InstrumentProfile | undefined {
   return getProfile(instrument, getNumberOfStrings(instrument, settings));
 }
 

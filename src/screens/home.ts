@@ -30,7 +30,7 @@ import { Storage } from '../app/settings.ts';
 import { applyTheme, buttonColor, isNight, isPortrait } from '../app/theme.ts';
 import { ensureDiagramBuilt, generateRenvImages } from '../fretted/diagram-view.ts';
 import { generateFretboard } from '../fretted/fretboard-view.ts';
-import { stringCountFor } from '../fretted/instruments.ts';
+import { getNumberOfStrings } from '../fretted/instruments.ts';
 import { homeTemplate } from '../templates/home.ts';
 import { bindFretboardTaps, drawHomeFretboard, fretboardPlayList } from './home-fretboard.ts';
 import { drawKeyboards, INVERSION_TEXTS, isKeyboardEdition } from './home-keyboards.ts';
@@ -102,10 +102,10 @@ export function HomeCtrl(): Screen {
   function fretboardBranch(multi: number, portrait: boolean): boolean {
     toPlay = [];
     const instrument = getInstrument();
-    const strings = stringCountFor(instrument, Storage.getNbStrings());
+    const strings = getNumberOfStrings(instrument);
+    const lefty = Storage.getLefty() === 'Yes';
     const tried = isChord() && !isExtendedBass() && !isExtendedGuitar() && !isDetuned();
     if (tried) {
-      const lefty = Storage.getLefty() === 'Yes';
       number = generateRenvImages(
         instrument,
         selection.selectedNoteID,
@@ -132,7 +132,7 @@ export function HomeCtrl(): Screen {
           drawHomeFretboard(view.fretboardContainer, view.fretboard, {
             instrument,
             strings,
-            lefty: Storage.getLefty() === 'Yes',
+            lefty,
             night: isNight(),
             portrait,
           });
@@ -144,7 +144,7 @@ export function HomeCtrl(): Screen {
     }
     // The neck is not shown with diagrams; build it in spare time, so that the first switch to
     // scale mode only has to light it (the build keeps cells that would come out the same).
-    drawLater(() => generateFretboard(view.fretboard, 1, instrument, true, Storage.getLefty() === 'Yes', strings, 2));
+    drawLater(() => generateFretboard(view.fretboard, 1, instrument, true, lefty, strings, 2));
     return false;
   }
 

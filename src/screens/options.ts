@@ -4,10 +4,10 @@ import { mainCtrl } from '../app/main-ctrl.ts';
 import { setStyle } from '../app/platform/dom.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { playNotes } from '../app/playback.ts';
-import { isDetuned, isExtendedBass, isExtendedGuitar } from '../app/predicates.ts';
+import { initOpenNotes, isDetuned, isExtendedBass, isExtendedGuitar } from '../app/predicates.ts';
 import { Storage, type YesNo } from '../app/settings.ts';
 import { applyTheme } from '../app/theme.ts';
-import { getProfile, type InstrumentProfile, stringCountFor } from '../fretted/instruments.ts';
+import { currentProfile } from '../fretted/instruments.ts';
 import {
   BARITONE_OPTIONS,
   GAUGE_CELLS,
@@ -71,11 +71,6 @@ const yesNo = (on: boolean): YesNo => (on ? 'Yes' : 'No');
 // After the night view changed, the rebuilt screen gives the focus back to its switch.
 let refocusDark = false;
 
-function currentProfile(): InstrumentProfile | undefined {
-  const instrument = getInstrument();
-  return getProfile(instrument, stringCountFor(instrument, Storage.getNbStrings()));
-}
-
 export function OptionsCtrl(): Screen {
   const instrument = getInstrument();
   const flags = optionsFlags(instrument, mainCtrl.withNbStrings);
@@ -97,7 +92,7 @@ export function OptionsCtrl(): Screen {
   }
 
   function updateRow(index: number): void {
-    const profile = currentProfile();
+    const profile = currentProfile(getInstrument());
     const row = rows[index];
     const open = profile?.opennotes[index];
     const defaultOpen = profile?.defaultopen[index];
@@ -116,7 +111,7 @@ export function OptionsCtrl(): Screen {
   }
 
   function buildRows(): void {
-    const profile = currentProfile();
+    const profile = currentProfile(getInstrument());
     const count = profile?.strings ?? 0;
     rows = Array.from({ length: count }, (_, index) => {
       // Players number strings from the highest-pitched one.
@@ -132,7 +127,7 @@ export function OptionsCtrl(): Screen {
   }
 
   function changeNote(index: number, step: -1 | 1): void {
-    const profile = currentProfile();
+    const profile = currentProfile(getInstrument());
     const current = profile?.opennotes[index];
     const defaultOpen = profile?.defaultopen[index];
     if (profile === undefined || current === undefined || defaultOpen === undefined) return;
@@ -146,7 +141,7 @@ export function OptionsCtrl(): Screen {
 
   /** One string back to its standard note, sounded once; without an index every string, silently. */
   function resetString(index?: number): void {
-    const profile = currentProfile();
+    const profile = currentProfile(getInstrument());
     if (profile === undefined) return;
     if (index !== undefined) {
       const defaultOpen = profile.defaultopen[index];
@@ -182,15 +177,9 @@ export function OptionsCtrl(): Screen {
     go('options', { rebuild: true });
   }
 
-  // The stored tuning applies only when it has one note per string of the current count.
+  // The same copy of the stored tuning as at start-up (only when it has one note per string).
   if (instrument !== 'piano' && instrument !== '1000') {
-    const stored = Storage.getOpenNotes();
-    const profile = currentProfile();
-    if (profile !== undefined && stored.length === profile.strings) {
-      stored.forEach((note, i) => {
-        profile.opennotes[i] = note;
-      });
-    }
+    initOpenNotes();
     buildRows();
   }
   updateNotes();

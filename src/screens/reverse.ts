@@ -8,7 +8,7 @@ import { shared } from '../app/profile.ts';
 import { type Mode, setCS } from '../app/selection.ts';
 import { Storage } from '../app/settings.ts';
 import { applyTheme, isNight } from '../app/theme.ts';
-import { getProfile, stringCountFor } from '../fretted/instruments.ts';
+import { getNumberOfStrings, getProfile, stringCountFor } from '../fretted/instruments.ts';
 import type { BackHeaderRefs } from '../templates/parts.ts';
 import { type ReverseRefs, resultButton, resultRow, reverseTemplate } from '../templates/reverse.ts';
 import { CHORDS } from '../theory/chords.ts';
@@ -124,7 +124,7 @@ export function reverseCtrl(): Screen {
     const instrument = getInstrument();
     instrumentView = builder(view.instrument, {
       instrument,
-      strings: stringCountFor(instrument, Storage.getNbStrings()),
+      strings: getNumberOfStrings(instrument),
       lefty: Storage.getLefty() === 'Yes',
       night: isNight(),
     });
