@@ -86,7 +86,7 @@ function exposeToggle(cell: HTMLElement): void {
     .filter((span) => span.childElementCount === 0)
     .map((span) => span.textContent?.trim() ?? '')
     .filter((text) => text !== '');
-  const shown = spellings.length > 0 ? spellings.join(' ') : getNote(Number(cell.getAttribute('notenumber12')) % 12);
+  const shown = spellings.length > 0 ? spellings.join(' ') : getNote(Number(cell.getAttribute('notenumber12')));
   const string = cell.getAttribute('string');
   const fret = cell.getAttribute('fret');
   cell.tabIndex = 0;

@@ -36,7 +36,7 @@ export function aboutTemplate(values: AboutValues): AboutRefs {
   const urlLine = externalLink(values.url, 'about-url', values.url);
   const card = el(
     'section',
-    { class: 'about-card about-main' },
+    { class: 'card about-card about-main' },
     el('h1', { class: 'about-title', text: values.title }),
     el('p', { class: 'about-line about-version', text: values.versionLine }),
     el('p', { class: 'about-line about-stats', text: values.stats, hidden: values.stats === '' }),
@@ -47,7 +47,7 @@ export function aboutTemplate(values: AboutValues): AboutRefs {
   );
   const links = el(
     'section',
-    { class: 'about-card about-links', attrs: { 'aria-labelledby': 'about-links-heading' } },
+    { class: 'card about-card about-links', attrs: { 'aria-labelledby': 'about-links-heading' } },
     el('h2', { class: 'about-heading', attrs: { id: 'about-links-heading' }, text: 'More Applications for musicians' }),
     el(
       'ul',

@@ -50,7 +50,7 @@ export const BARITONE_OPTIONS = ['Standard (gCEA)', 'Baritone (DGBE)'] as const;
 function selectOf(id: string, options: readonly string[]): HTMLSelectElement {
   return el(
     'select',
-    { class: 'options-select', attrs: { id } },
+    { class: 'themed-select options-select', attrs: { id } },
     options.map((text) => el('option', { attrs: { value: text }, text })),
   );
 }
@@ -107,7 +107,11 @@ export function optionsTemplate(flags: OptionsFlags, nbstringsOptions: readonly 
   const extendedBassNote = note('Chords will only be displayed for standard tuning 4 strings bass');
   const stringsPanel = el(
     'section',
-    { class: 'options-panel', hidden: !flags.withNbStrings, attrs: { 'aria-labelledby': 'options-strings-caption' } },
+    {
+      class: 'card options-panel',
+      hidden: !flags.withNbStrings,
+      attrs: { 'aria-labelledby': 'options-strings-caption' },
+    },
     el('label', {
       class: 'panel-caption',
       attrs: { id: 'options-strings-caption', for: 'options-nbstrings' },
@@ -122,7 +126,11 @@ export function optionsTemplate(flags: OptionsFlags, nbstringsOptions: readonly 
   const detunedNote = note('Note that chords will not be displayed with that tuning');
   const tuningPanel = el(
     'section',
-    { class: 'options-panel', hidden: !flags.withNbStrings, attrs: { 'aria-labelledby': 'options-tuning-caption' } },
+    {
+      class: 'card options-panel',
+      hidden: !flags.withNbStrings,
+      attrs: { 'aria-labelledby': 'options-tuning-caption' },
+    },
     el('h2', { class: 'panel-caption', attrs: { id: 'options-tuning-caption' }, text: 'Tuning' }),
     el('div', { class: 'small-caption', text: 'Top fretboard' }),
     stringRows,
@@ -144,7 +152,7 @@ export function optionsTemplate(flags: OptionsFlags, nbstringsOptions: readonly 
   arpeggio.line.hidden = !flags.withSound;
   const settingsPanel = el(
     'section',
-    { class: 'options-panel', attrs: { 'aria-label': 'Settings' } },
+    { class: 'card options-panel', attrs: { 'aria-label': 'Settings' } },
     baritoneLine,
     lefty.line,
     dark.line,

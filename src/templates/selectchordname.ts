@@ -43,7 +43,7 @@ export function familyOptions(families: readonly FamilyOption[], selected: numbe
 
 export function selectChordNameTemplate(title: string): SelectChordNameRefs {
   const { header } = backHeader(title);
-  const familySelect = el('select', { class: 'family-select', attrs: { id: 'family-select' } });
+  const familySelect = el('select', { class: 'themed-select family-select', attrs: { id: 'family-select' } });
   const familyLine = el(
     'section',
     { class: 'family-line', attrs: { 'aria-label': 'Family' } },
