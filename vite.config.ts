@@ -13,9 +13,9 @@ if (problem !== undefined) throw new Error(problem);
 const row = PROFILE_ROWS.find((r) => r.key === instrumentKeyFor(edition));
 if (row === undefined) throw new Error(`no profile row for edition ${edition}`);
 const withAd =
-  process.env.WITH_AD === undefined || process.env.WITH_AD === '' ? edition === 'u' : process.env.WITH_AD === '1';
+  process.env.WITH_AD === undefined || process.env.WITH_AD === '' ? row.key === 'ukulele' : process.env.WITH_AD === '1';
 // Only the guitar and bass builds carry the guitar chord data; the others get an empty stand-in.
-const editionTables = edition === 'g' || edition === 'b' ? 'guitar-tables' : 'no-edition-tables';
+const editionTables = row.key === 'guitar' || row.key === 'bass' ? 'guitar-tables' : 'no-edition-tables';
 
 export default defineConfig({
   base: './',
