@@ -1,4 +1,5 @@
 import { getInstrument } from './instrument.ts';
+import { type InstrumentKey, isRetunable, isStandardTuning, stringCounts } from './instrument-table.ts';
 import { browserStore, type KeyValueStore } from './platform/store.ts';
 
 export type YesNo = 'Yes' | 'No';
@@ -19,14 +20,6 @@ export interface SettingsStore {
   getArpeggio(): YesNo;
   saveArpeggio(value: YesNo): void;
 }
-
-// String counts each instrument allows, its default first.
-const STRING_COUNTS: Readonly<Record<string, readonly number[]>> = {
-  guitar: [6, 7, 8],
-  bass: [4, 5, 6],
-  ukulele: [4],
-  others: [4],
-};
 
 // An open note must be a note a string can sound; anything else is garbage.
 const MAX_NOTE = 127;
@@ -54,18 +47,18 @@ export function parseOpenNotes(text: string): number[] {
   return notes;
 }
 
-export function createStorage(store: KeyValueStore, instrument: () => string = getInstrument): SettingsStore {
+export function createStorage(store: KeyValueStore, instrument: () => InstrumentKey = getInstrument): SettingsStore {
   // A stored empty text counts as absent.
   const read = (key: string): string | null => {
     const value = store.get(key);
     return value === '' ? null : value;
   };
   return {
-    getBaritone: () => readYesNo(read('baritone'), instrument() === 'ukulele' ? 'No' : 'Yes'),
+    getBaritone: () => readYesNo(read('baritone'), isStandardTuning(instrument()) ? 'No' : 'Yes'),
     saveBaritone: (value) => store.set('baritone', value),
     getNbStrings() {
-      const counts = STRING_COUNTS[instrument()];
-      if (counts === undefined) return false;
+      const counts = stringCounts(instrument());
+      if (counts.length === 0) return false;
       const fallback = `${counts[0]} strings`;
       const text = read('nbstrings');
       if (text === null) return fallback;
@@ -74,8 +67,7 @@ export function createStorage(store: KeyValueStore, instrument: () => string = g
     },
     saveNbStrings: (value) => store.set('nbstrings', value),
     getOpenNotes() {
-      const key = instrument();
-      if (key !== 'guitar' && key !== 'bass') return [];
+      if (!isRetunable(instrument())) return [];
       const text = read('opennotes');
       return text === null ? [] : parseOpenNotes(text);
     },

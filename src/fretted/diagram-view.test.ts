@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { ensureDiagramBuilt, generateRenvImages } from './diagram-view.ts';
 import { stringsInstru } from './instruments.ts';
 
@@ -12,7 +13,7 @@ afterEach(() => {
 });
 
 interface Draw {
-  instru?: string;
+  instru?: InstrumentKey;
   root?: number;
   name?: string;
   multi?: number;

@@ -1,6 +1,7 @@
 // Chord diagrams as view elements. Every size is in units of `multi` pixels; horizontal offsets are
 // measured from the nut side, the left edge or the right edge when mirrored.
 import '../styles/diagram.css';
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { el, place } from '../app/platform/dom.ts';
 import { type SettingsStore, Storage } from '../app/settings.ts';
 import type { NoteNumber, PitchClass } from '../theory/notes.ts';
@@ -36,7 +37,7 @@ const CAPTIONS = [
  * (or when `ensureDiagramBuilt` asks), so that a redraw draws only what is shown.
  */
 export function generateRenvImages(
-  instru: string,
+  instru: InstrumentKey,
   note: PitchClass,
   name: string,
   containerID: HTMLElement,

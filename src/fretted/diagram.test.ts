@@ -33,22 +33,25 @@ describe('chord diagrams of a position list', () => {
   it.each([
     ['ukulele', 7],
     ['others', 2],
-  ])('%s dimin. on root %i: a later diagram with an equal checksum is dropped', (instru, root) => {
+  ] as const)('%s dimin. on root %i: a later diagram with an equal checksum is dropped', (instru, root) => {
     const diagrams = chordDiagrams(instru, root, 'dimin.', false);
     expect(diagrams).toHaveLength(6);
     expect(diagrams.filter((d) => d.checksum === 2080).map((d) => d.frets.join(' '))).toEqual(['6 7 6 -1']);
     expect(chordDiagrams(instru, (root + 1) % 12, 'dimin.', false)).toHaveLength(7);
   });
 
-  it.each(['ukulele', 'others'])('%s: 1103 diagrams over the 28 seeded chord names, on 27 of them', (instru) => {
-    const perName = seededChordNames.map((name) =>
-      Array.from({ length: 12 }, (_, root) => chordDiagrams(instru, root, name, true).length).reduce((a, b) => a + b),
-    );
-    expect(perName.reduce((a, b) => a + b)).toBe(1103);
-    expect(perName.filter((n) => n > 0)).toHaveLength(27);
-    expect(perName[seededChordNames.indexOf('maj9')]).toBe(0);
-    expect(perName[seededChordNames.indexOf('sus2')]).toBe(60);
-  });
+  it.each(['ukulele', 'others'] as const)(
+    '%s: 1103 diagrams over the 28 seeded chord names, on 27 of them',
+    (instru) => {
+      const perName = seededChordNames.map((name) =>
+        Array.from({ length: 12 }, (_, root) => chordDiagrams(instru, root, name, true).length).reduce((a, b) => a + b),
+      );
+      expect(perName.reduce((a, b) => a + b)).toBe(1103);
+      expect(perName.filter((n) => n > 0)).toHaveLength(27);
+      expect(perName[seededChordNames.indexOf('maj9')]).toBe(0);
+      expect(perName[seededChordNames.indexOf('sus2')]).toBe(60);
+    },
+  );
 
   it('a five-note chord can never fill four strings', () => {
     expect(chordDiagrams('ukulele', 0, 'maj9', true)).toEqual([]);

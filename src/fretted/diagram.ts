@@ -1,5 +1,6 @@
 // Pure model of chord diagrams: position in, fret list, start fret, checksum, labels, fingers and
 // play list out. Mirroring and sizes belong to the view.
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { type SettingsStore, Storage } from '../app/settings.ts';
 import { CHORDS } from '../theory/chords.ts';
 import { mod } from '../theory/lists.ts';
@@ -138,7 +139,7 @@ export function acceptedDiagrams(
  * that sound at least as many strings as the chord has notes, without duplicates.
  */
 export function chordDiagrams(
-  instru: string,
+  instru: InstrumentKey,
   note: PitchClass,
   name: string,
   sort: boolean,

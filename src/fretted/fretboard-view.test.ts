@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { memoryStore } from '../app/platform/store.ts';
 import { createStorage } from '../app/settings.ts';
 import { bandOffset, boardHeight, fretOffsets, viewHeight } from './fretboard.ts';
@@ -13,7 +14,12 @@ afterEach(() => {
   for (const row of stringsInstru.values()) row.opennotes.splice(0, row.opennotes.length, ...row.defaultopen);
 });
 
-function build(instru = 'ukulele', lefty = false, nbstrings?: number, settings = guitarSettings('6 strings')) {
+function build(
+  instru: InstrumentKey = 'ukulele',
+  lefty = false,
+  nbstrings?: number,
+  settings = guitarSettings('6 strings'),
+) {
   const scroll = document.createElement('div');
   const view = document.createElement('div');
   scroll.append(view);

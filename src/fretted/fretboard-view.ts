@@ -1,6 +1,7 @@
 // The fretboard view: 15 tappable cells per string over a band of the neck picture, fret numbers
 // along the top. Cells carry their string, fret and note as attributes for lighting and taps.
 import '../styles/fretboard.css';
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { el, place } from '../app/platform/dom.ts';
 import { type SettingsStore, Storage } from '../app/settings.ts';
 import { mod } from '../theory/lists.ts';
@@ -32,7 +33,7 @@ const builtWith = new WeakMap<HTMLElement, string>();
 export function generateFretboard(
   view: HTMLElement,
   scale: number,
-  instru: string,
+  instru: InstrumentKey,
   _noMenus: boolean, // the phone views never carry menu entries
   lefty: boolean,
   nbstrings?: number,
@@ -76,7 +77,7 @@ export function generateFretboard(
 /** Relabels the 15 cells of one string from the current tuning of `instru`. */
 export function refreshStringNotes(
   view: HTMLElement,
-  instru: string,
+  instru: InstrumentKey,
   string: number,
   settings: SettingsStore = Storage,
 ): void {

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PROFILE_ROWS } from '../app/edition-rows.ts';
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { memoryStore } from '../app/platform/store.ts';
 import { createStorage } from '../app/settings.ts';
 import { CHORDS } from '../theory/chords.ts';
@@ -15,7 +16,7 @@ import type { ChordPosition } from './types.ts';
 
 beforeAll(registerGuitarTables);
 
-const settingsOf = (instrument: string) => createStorage(memoryStore({}), () => instrument);
+const settingsOf = (instrument: InstrumentKey) => createStorage(memoryStore({}), () => instrument);
 const guitar = settingsOf('guitar');
 const TUNING = stringsInstru.get('guitar6')?.defaultopen ?? [];
 const NAMES = CHORDS.getNames();
@@ -187,7 +188,7 @@ describe('bass', () => {
 });
 
 describe('About statistics of the guitar and bass editions', () => {
-  const count = (instrument: string, strings: number) => {
+  const count = (instrument: InstrumentKey, strings: number) => {
     const settings = settingsOf(instrument);
     const perName = NAMES.map((name) => ({
       positions: ROOTS.reduce((n, root) => n + getChordsPatternsList(root, name, strings, instrument).length, 0),

@@ -1,4 +1,5 @@
 import { getInstrument } from '../app/instrument.ts';
+import { defaultStringCount, isRetunable } from '../app/instrument-table.ts';
 import { type SettingsStore, Storage } from '../app/settings.ts';
 import { arraysEqual } from '../theory/lists.ts';
 import { currentProfile, getNumberOfStrings } from './instruments.ts';
@@ -12,14 +13,14 @@ function count(settings: SettingsStore): number {
 
 export const isBass = (): boolean => getInstrument() === 'bass';
 export const isGuitar = (): boolean => getInstrument() === 'guitar';
-export const isBassOrGuitar = (): boolean => isBass() || isGuitar();
+export const isBassOrGuitar = (): boolean => isRetunable(getInstrument());
 
 export function isExtendedBass(settings: SettingsStore = Storage): boolean {
-  return isBass() && count(settings) !== 4;
+  return isBass() && count(settings) !== defaultStringCount('bass');
 }
 
 export function isExtendedGuitar(settings: SettingsStore = Storage): boolean {
-  return isGuitar() && count(settings) !== 6;
+  return isGuitar() && count(settings) !== defaultStringCount('guitar');
 }
 
 export function isDetuned(settings: SettingsStore = Storage): boolean {
@@ -29,11 +30,11 @@ export function isDetuned(settings: SettingsStore = Storage): boolean {
 }
 
 export function isNotStandardBass(settings: SettingsStore = Storage): boolean {
-  return isBass() && (count(settings) !== 4 || isDetuned(settings));
+  return isExtendedBass(settings) || (isBass() && isDetuned(settings));
 }
 
 export function isNotStandardGuitar(settings: SettingsStore = Storage): boolean {
-  return isGuitar() && (count(settings) !== 6 || isDetuned(settings));
+  return isExtendedGuitar(settings) || (isGuitar() && isDetuned(settings));
 }
 
 /** Applies the stored guitar or bass tuning when it has one note per string of the current count. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { memoryStore } from '../app/platform/store.ts';
 import { createStorage } from '../app/settings.ts';
 import {
@@ -11,7 +12,7 @@ import {
   stringsInstru,
 } from './instruments.ts';
 
-const settingsFor = (instrument: string, nbstrings?: string) =>
+const settingsFor = (instrument: InstrumentKey, nbstrings?: string) =>
   createStorage(memoryStore(nbstrings === undefined ? {} : { nbstrings }), () => instrument);
 
 const profile = (key: string) => {
@@ -63,7 +64,7 @@ describe('string count', () => {
     ['bass', '7 strings', 4],
     ['piano', '6 strings', 0],
     ['1000', undefined, 0],
-  ])('%s with %s stored has %i strings', (instrument, stored, count) => {
+  ] as const)('%s with %s stored has %i strings', (instrument, stored, count) => {
     expect(getNumberOfStrings(instrument, settingsFor(instrument, stored))).toBe(count);
   });
 

@@ -1,3 +1,4 @@
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { shared } from '../app/profile.ts';
 import { getStructureSemitones, selection, setNoteID } from '../app/selection.ts';
 import { generateFretboard } from '../fretted/fretboard-view.ts';
@@ -19,7 +20,7 @@ export function fretboardPlayList(root: number, semitones: readonly number[]): N
 }
 
 export interface FretboardOptions {
-  readonly instrument: string;
+  readonly instrument: InstrumentKey;
   readonly strings: number;
   readonly lefty: boolean;
   readonly night: boolean;

@@ -1,5 +1,6 @@
 import { configureDisplay, getChangeDisplayLabel, incDisplay, setDisplay, syncDisplay } from '../app/display.ts';
 import { getInstrument, setInstrument } from '../app/instrument.ts';
+import { isFretted, isKeyboard, tuningFor } from '../app/instrument-table.ts';
 import { bindRoute, isCurrentRoute } from '../app/navigation.ts';
 import { setThemeColor } from '../app/platform/device.ts';
 import { hide, show } from '../app/platform/dom.ts';
@@ -33,16 +34,14 @@ import {
 import { getNumberOfStrings } from '../fretted/instruments.ts';
 import { homeTemplate } from '../templates/home.ts';
 import { bindFretboardTaps, drawHomeFretboard, fretboardPlayList } from './home-fretboard.ts';
-import { drawKeyboards, INVERSION_TEXTS, isKeyboardEdition } from './home-keyboards.ts';
+import { drawKeyboards, INVERSION_TEXTS } from './home-keyboards.ts';
 import { applyButtonStyles, sizeElements } from './home-sizing.ts';
 
 const ORIENTATION_REDRAWS_MS = [200, 3000] as const;
 
 /** The baritone setting decides the ukulele tuning each time the home screen opens. */
 function applyBaritone(): void {
-  const baritone = Storage.getBaritone();
-  if (baritone === 'Yes' && getInstrument() === 'ukulele') setInstrument('others');
-  if (baritone === 'No' && getInstrument() === 'others') setInstrument('ukulele');
+  setInstrument(tuningFor(getInstrument(), Storage.getBaritone() === 'Yes'));
 }
 
 export function HomeCtrl(): Screen {
@@ -74,7 +73,7 @@ export function HomeCtrl(): Screen {
   };
 
   const isFretboardMode = () =>
-    getInstrument() !== 'piano' &&
+    isFretted(getInstrument()) &&
     (isScale() || (isChord() && (isNotStandardBass() || isNotStandardGuitar() || number === 0)));
 
   const nextInversionVisible = () => isChord() && items().length > 1;
@@ -169,19 +168,19 @@ export function HomeCtrl(): Screen {
     applyButtonStyles(sizing, view.rowButtons, view.smallButtons, view.content, view.displaychords);
     number = 1;
     let fretboardLater = false;
-    if (isKeyboardEdition(instrument)) {
+    if (isKeyboard(instrument)) {
       const drawn = drawKeyboards(view.displaychords);
       number = drawn.number;
       toPlay = drawn.toPlay;
     } else {
       fretboardLater = fretboardBranch(sizing.multi, portrait);
     }
-    view.fretboardContainer.hidden = !isFretboardMode() || isKeyboardEdition(instrument);
+    view.fretboardContainer.hidden = !isFretboardMode() || isKeyboard(instrument);
     // Out of fretboard mode the neck leaves the page (it may be built ahead there, off the page).
     if (view.fretboardContainer.hidden) view.fretboard.remove();
     else if (view.fretboard.parentElement !== view.fretboardContainer) view.fretboardContainer.append(view.fretboard);
     // Keyboards carry no labels to switch, so the scales-only edition has no use for the button either.
-    view.display.hidden = !(isChord() && !isKeyboardEdition(instrument) && !isFretboardMode());
+    view.display.hidden = !(isChord() && !isKeyboard(instrument) && !isFretboardMode());
     const all = items();
     all.forEach((item, i) => {
       item.hidden = i !== 0;

@@ -1,4 +1,12 @@
 import { getInstrument, setInstrument } from '../app/instrument.ts';
+import {
+  hasBaritoneTwin,
+  type InstrumentKey,
+  isFretted,
+  isRetunable,
+  stringCounts,
+  tuningFor,
+} from '../app/instrument-table.ts';
 import { bindRoute, go } from '../app/navigation.ts';
 import { setStyle } from '../app/platform/dom.ts';
 import type { Screen } from '../app/platform/router.ts';
@@ -7,7 +15,6 @@ import { Storage, type YesNo } from '../app/settings.ts';
 import { applyTheme } from '../app/theme.ts';
 import { initOpenNotes, isDetuned, isExtendedBass, isExtendedGuitar } from '../fretted/instrument-state.ts';
 import { currentProfile } from '../fretted/instruments.ts';
-import { mainCtrl } from '../shell/main-ctrl.ts';
 import {
   BARITONE_OPTIONS,
   GAUGE_CELLS,
@@ -21,20 +28,18 @@ import { getNote, type NoteNumber } from '../theory/notes.ts';
 // A string may be tuned at most this many semitones away from its standard note.
 const MAX_DETUNE = 5;
 
-export function optionsFlags(instrument: string, withNbStrings: boolean): OptionsFlags {
+export function optionsFlags(instrument: InstrumentKey): OptionsFlags {
   return {
-    withNbStrings,
-    withBaritone: instrument === 'ukulele' || instrument === 'others',
+    withNbStrings: isRetunable(instrument),
+    withBaritone: hasBaritoneTwin(instrument),
     withLefty: instrument !== 'piano',
     withSound: true,
   };
 }
 
 /** The string-count choices of an edition; none where the count is fixed. */
-export function nbStringsOptions(instrument: string): readonly string[] {
-  if (instrument === 'guitar') return ['6 strings', '7 strings', '8 strings'];
-  if (instrument === 'bass') return ['4 strings', '5 strings', '6 strings'];
-  return [];
+export function nbStringsOptions(instrument: InstrumentKey): readonly string[] {
+  return isRetunable(instrument) ? stringCounts(instrument).map((n) => `${n} strings`) : [];
 }
 
 export type GaugeSide = 'minus' | 'plus';
@@ -73,7 +78,7 @@ let refocusDark = false;
 
 export function OptionsCtrl(): Screen {
   const instrument = getInstrument();
-  const flags = optionsFlags(instrument, mainCtrl.withNbStrings);
+  const flags = optionsFlags(instrument);
   const view = optionsTemplate(flags, nbStringsOptions(instrument));
   applyTheme(view.root);
   let rows: (StringRowRefs & { readonly label: string })[] = [];
@@ -161,7 +166,7 @@ export function OptionsCtrl(): Screen {
 
   function baritoneChange(): void {
     const baritone = view.baritone.value === BARITONE_OPTIONS[1];
-    setInstrument(baritone ? 'others' : 'ukulele');
+    setInstrument(tuningFor(getInstrument(), baritone));
     Storage.saveBaritone(yesNo(baritone));
   }
 
@@ -178,7 +183,7 @@ export function OptionsCtrl(): Screen {
   }
 
   // The same copy of the stored tuning as at start-up (only when it has one note per string).
-  if (instrument !== 'piano' && instrument !== '1000') {
+  if (isFretted(instrument)) {
     initOpenNotes();
     buildRows();
   }

@@ -1,5 +1,6 @@
 // The seam between the finder and its instrument views: a builder fills the instrument element
 // and hands back the tappable cells and how to show one as selected.
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import type { PitchClass } from '../theory/notes.ts';
 
 export interface FinderInstrumentView {
@@ -10,7 +11,7 @@ export interface FinderInstrumentView {
 }
 
 export interface FinderViewOptions {
-  readonly instrument: string;
+  readonly instrument: InstrumentKey;
   /** String count (fretted instruments only). */
   readonly strings: number;
   readonly lefty: boolean;

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getInstrument, setInstrument } from '../app/instrument.ts';
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { type RouteName, setRouter } from '../app/navigation.ts';
 import type { Router } from '../app/platform/router.ts';
 import { initNameThat } from '../theory/finder-index.ts';
@@ -68,7 +69,7 @@ describe("the finder's keyboard", () => {
 });
 
 describe('finder screen on a keyboard', () => {
-  function open(instrument: string) {
+  function open(instrument: InstrumentKey) {
     setInstrument(instrument);
     const screen = reverseCtrl();
     document.body.append(screen.root);
@@ -87,7 +88,7 @@ describe('finder screen on a keyboard', () => {
     return { root, press, texts };
   }
 
-  it.each(['piano', '1000'])('%s: tapped keys show their signs and give the matching chords', (instrument) => {
+  it.each(['piano', '1000'] as const)('%s: tapped keys show their signs and give the matching chords', (instrument) => {
     const { root, press, texts } = open(instrument);
     expect(root.querySelectorAll('#piano .notekey')).toHaveLength(29);
     const down = press(12);
