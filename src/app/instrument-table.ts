@@ -71,6 +71,17 @@ export function defaultStringCount(key: InstrumentKey): number {
   return rowOf(key).strings[0] ?? 0;
 }
 
+/** The text of a string-count option ("6 strings"), as the setting stores it. */
+export function stringCountText(count: number): string {
+  return `${count} strings`;
+}
+
+/** Reads "N strings" (or any text starting with a decimal count) as N, else NaN. */
+export function stringCountOf(text: string): number {
+  const trimmed = text.replace(' strings', '').trim();
+  return /^\d{1,3}$/.test(trimmed) ? Number.parseInt(trimmed, 10) : Number.NaN;
+}
+
 /** Guitar and bass: the string count is a setting, and every string can be retuned. */
 export function isRetunable(key: InstrumentKey): boolean {
   return rowOf(key).strings.length > 1;

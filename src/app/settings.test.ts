@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import type { InstrumentKey } from './instrument-table.ts';
+import { type InstrumentKey, stringCountOf } from './instrument-table.ts';
 import { clearLog, logEntries } from './platform/log.ts';
 import { browserStore, memoryStore } from './platform/store.ts';
-import { createStorage, parseOpenNotes, stringCountOf } from './settings.ts';
+import { createStorage, parseOpenNotes } from './settings.ts';
 
 const storageFor = (instrument: InstrumentKey, stored: Record<string, string> = {}) =>
   createStorage(memoryStore(stored), () => instrument);

@@ -1,5 +1,12 @@
 import { getInstrument } from './instrument.ts';
-import { type InstrumentKey, isRetunable, isStandardTuning, stringCounts } from './instrument-table.ts';
+import {
+  type InstrumentKey,
+  isRetunable,
+  isStandardTuning,
+  stringCountOf,
+  stringCounts,
+  stringCountText,
+} from './instrument-table.ts';
 import { browserStore, type KeyValueStore } from './platform/store.ts';
 
 export type YesNo = 'Yes' | 'No';
@@ -28,12 +35,6 @@ function readYesNo(text: string | null, fallback: YesNo): YesNo {
   return text === 'Yes' || text === 'No' ? text : fallback;
 }
 
-/** Reads "N strings" (or any text starting with a decimal count) as N, else NaN. */
-export function stringCountOf(text: string): number {
-  const trimmed = text.replace(' strings', '').trim();
-  return /^\d{1,3}$/.test(trimmed) ? Number.parseInt(trimmed, 10) : Number.NaN;
-}
-
 /** Decimal note numbers joined by commas; any garbage makes the whole list empty. */
 export function parseOpenNotes(text: string): number[] {
   const parts = text.split(',');
@@ -59,11 +60,11 @@ export function createStorage(store: KeyValueStore, instrument: () => Instrument
     getNbStrings() {
       const counts = stringCounts(instrument());
       if (counts.length === 0) return false;
-      const fallback = `${counts[0]} strings`;
+      const fallback = stringCountText(counts[0] ?? 0);
       const text = read('nbstrings');
       if (text === null) return fallback;
       const n = stringCountOf(text);
-      return counts.includes(n) ? `${n} strings` : fallback;
+      return counts.includes(n) ? stringCountText(n) : fallback;
     },
     saveNbStrings: (value) => store.set('nbstrings', value),
     getOpenNotes() {

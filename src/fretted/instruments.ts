@@ -1,5 +1,4 @@
-import { defaultStringCount, type InstrumentKey, isRetunable } from '../app/instrument-table.ts';
-import { type SettingsStore, Storage, stringCountOf } from '../app/settings.ts';
+import { defaultStringCount, type InstrumentKey, isRetunable, stringCountOf } from '../app/instrument-table.ts';
 import type { NoteNumber } from '../theory/notes.ts';
 
 export interface InstrumentProfile {
@@ -49,46 +48,15 @@ export function getProfile(instrument: InstrumentKey, strings: number): Instrume
 }
 
 /**
- * String count from the string-count setting's text ("7 strings"), without reading any store:
- * always 4 for the ukulele tunings, the instrument's default when the text gives no count it has a
- * profile for, 0 for instruments without strings.
+ * String count from the string-count setting's text ("7 strings"): always the default for an
+ * instrument without a choice, the default too when the text gives no count it has a profile for,
+ * 0 for instruments without strings.
  */
 export function stringCountFor(instrument: InstrumentKey, nbStrings: string | false): number {
   const fallback = defaultStringCount(instrument);
   if (!isRetunable(instrument)) return fallback;
   const n = nbStrings === false ? Number.NaN : stringCountOf(nbStrings);
   return stringsInstru.has(profileKey(instrument, n)) ? n : fallback;
-}
-
-export function getNumberOfStrings(instrument: InstrumentKey, settings: SettingsStore = Storage): number {
-  if (!isRetunable(instrument)) return stringCountFor(instrument, false);
-  return stringCountFor(instrument, settings.getNbStrings());
-}
-
-/** The profile of `instrument` for the current string count (its own row: retuning writes through it). */
-export function currentProfile(
-  instrument: InstrumentKey,
-  settings: SettingsStore = Storage,
-): InstrumentProfile | undefined {
-  return getProfile(instrument, getNumberOfStrings(instrument, settings));
-}
-
-/** The current profile's own open-note list (retuning writes through it); empty without a profile. */
-export function getOpenNotes(instrument: InstrumentKey, settings: SettingsStore = Storage): NoteNumber[] {
-  return currentProfile(instrument, settings)?.opennotes ?? [];
-}
-
-export function getDefaultOpenNotes(
-  instrument: InstrumentKey,
-  settings: SettingsStore = Storage,
-): readonly NoteNumber[] {
-  return currentProfile(instrument, settings)?.defaultopen ?? [];
-}
-
-/** True when the string of the current profile is tuned away from its standard note. */
-export function isOpen(instrument: InstrumentKey, string: number, settings: SettingsStore = Storage): boolean {
-  const profile = currentProfile(instrument, settings);
-  return profile !== undefined && profile.opennotes[string] !== profile.defaultopen[string];
 }
 
 /** Note sounded by `string` stopped at `fret` (0 = open); -1 for a string not played. */

@@ -5,6 +5,7 @@ import {
   isFretted,
   isRetunable,
   stringCounts,
+  stringCountText,
   tuningFor,
 } from '../app/instrument-table.ts';
 import { bindRoute, go } from '../app/navigation.ts';
@@ -13,8 +14,14 @@ import type { Screen } from '../app/platform/router.ts';
 import { playNotes } from '../app/playback.ts';
 import { Storage, type YesNo } from '../app/settings.ts';
 import { applyTheme } from '../app/theme.ts';
-import { initOpenNotes, isDetuned, isExtendedBass, isExtendedGuitar } from '../fretted/instrument-state.ts';
-import { currentProfile } from '../fretted/instruments.ts';
+import {
+  initOpenNotes,
+  isDetuned,
+  isExtendedBass,
+  isExtendedGuitar,
+  profileOf,
+  resolveInstrument,
+} from '../fretted/instrument-state.ts';
 import {
   BARITONE_OPTIONS,
   GAUGE_CELLS,
@@ -39,7 +46,7 @@ export function optionsFlags(instrument: InstrumentKey): OptionsFlags {
 
 /** The string-count choices of an edition; none where the count is fixed. */
 export function nbStringsOptions(instrument: InstrumentKey): readonly string[] {
-  return isRetunable(instrument) ? stringCounts(instrument).map((n) => `${n} strings`) : [];
+  return isRetunable(instrument) ? stringCounts(instrument).map(stringCountText) : [];
 }
 
 export type GaugeSide = 'minus' | 'plus';
@@ -90,14 +97,19 @@ export function OptionsCtrl(): Screen {
   const nbstrings = Storage.getNbStrings();
   if (nbstrings !== false) view.nbstrings.value = nbstrings;
 
+  // The settings change on this screen, so the instrument is resolved afresh where it is needed.
+  const current = () => resolveInstrument(getInstrument(), Storage);
+  const currentProfile = () => profileOf(current());
+
   function updateNotes(): void {
-    view.extendedGuitarNote.hidden = !isExtendedGuitar();
-    view.extendedBassNote.hidden = !isExtendedBass();
-    view.detunedNote.hidden = !isDetuned();
+    const state = current();
+    view.extendedGuitarNote.hidden = !isExtendedGuitar(state);
+    view.extendedBassNote.hidden = !isExtendedBass(state);
+    view.detunedNote.hidden = !isDetuned(state);
   }
 
   function updateRow(index: number): void {
-    const profile = currentProfile(getInstrument());
+    const profile = currentProfile();
     const row = rows[index];
     const open = profile?.opennotes[index];
     const defaultOpen = profile?.defaultopen[index];
@@ -116,7 +128,7 @@ export function OptionsCtrl(): Screen {
   }
 
   function buildRows(): void {
-    const profile = currentProfile(getInstrument());
+    const profile = currentProfile();
     const count = profile?.strings ?? 0;
     rows = Array.from({ length: count }, (_, index) => {
       // Players number strings from the highest-pitched one.
@@ -132,7 +144,7 @@ export function OptionsCtrl(): Screen {
   }
 
   function changeNote(index: number, step: -1 | 1): void {
-    const profile = currentProfile(getInstrument());
+    const profile = currentProfile();
     const current = profile?.opennotes[index];
     const defaultOpen = profile?.defaultopen[index];
     if (profile === undefined || current === undefined || defaultOpen === undefined) return;
@@ -146,7 +158,7 @@ export function OptionsCtrl(): Screen {
 
   /** One string back to its standard note, sounded once; without an index every string, silently. */
   function resetString(index?: number): void {
-    const profile = currentProfile(getInstrument());
+    const profile = currentProfile();
     if (profile === undefined) return;
     if (index !== undefined) {
       const defaultOpen = profile.defaultopen[index];
@@ -184,7 +196,7 @@ export function OptionsCtrl(): Screen {
 
   // The same copy of the stored tuning as at start-up (only when it has one note per string).
   if (isFretted(instrument)) {
-    initOpenNotes();
+    initOpenNotes(instrument, Storage);
     buildRows();
   }
   updateNotes();

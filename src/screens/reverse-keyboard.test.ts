@@ -4,6 +4,7 @@ import { getInstrument, setInstrument } from '../app/instrument.ts';
 import type { InstrumentKey } from '../app/instrument-table.ts';
 import { type RouteName, setRouter } from '../app/navigation.ts';
 import type { Router } from '../app/platform/router.ts';
+import { instrumentState } from '../fretted/instrument-state.ts';
 import { initNameThat } from '../theory/finder-index.ts';
 import { reverseCtrl } from './reverse.ts';
 import { buildFinderKeyboard, markFinderKey } from './reverse-keyboard.ts';
@@ -32,7 +33,7 @@ afterEach(() => {
 function build() {
   const host = document.createElement('div');
   document.body.append(host);
-  const view = buildFinderKeyboard(host, { instrument: 'piano', strings: 0, lefty: false, night: false });
+  const view = buildFinderKeyboard(host, { instrument: instrumentState('piano'), night: false });
   const keyboard = host.firstElementChild as HTMLElement;
   const key = (n: number) => {
     const found = host.querySelector<HTMLElement>(`.notekey[uniqueid="${n}"]`);

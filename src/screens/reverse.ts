@@ -9,7 +9,7 @@ import { shared } from '../app/profile.ts';
 import { type Mode, setCS } from '../app/selection.ts';
 import { Storage } from '../app/settings.ts';
 import { applyTheme, isNight } from '../app/theme.ts';
-import { getNumberOfStrings } from '../fretted/instruments.ts';
+import { resolveInstrument } from '../fretted/instrument-state.ts';
 import type { BackHeaderRefs } from '../templates/parts.ts';
 import { type ReverseRefs, resultButton, resultRow, reverseTemplate } from '../templates/reverse.ts';
 import { CHORDS } from '../theory/chords.ts';
@@ -121,11 +121,8 @@ export function reverseCtrl(): Screen {
 
   function buildInstrument(): void {
     finder.clear();
-    const instrument = getInstrument();
     instrumentView = builder(view.instrument, {
-      instrument,
-      strings: getNumberOfStrings(instrument),
-      lefty: Storage.getLefty() === 'Yes',
+      instrument: resolveInstrument(getInstrument(), Storage),
       night: isNight(),
     });
     for (const cell of instrumentView.cells) {

@@ -6,6 +6,7 @@ import { logEntries } from '../app/platform/log.ts';
 import { setPlayer } from '../app/playback.ts';
 import { shared } from '../app/profile.ts';
 import { isChord, selection } from '../app/selection.ts';
+import { Storage } from '../app/settings.ts';
 import { initOpenNotes } from '../fretted/instrument-state.ts';
 import { createAppSound } from './sound.ts';
 
@@ -24,5 +25,5 @@ export function createMainCtrl(): void {
     configurable: true,
   });
   // The key is still the build's: the home screen applies the baritone setting when it opens.
-  if (isFretted(getInstrument())) initOpenNotes();
+  if (isFretted(getInstrument())) initOpenNotes(getInstrument(), Storage);
 }
