@@ -36,7 +36,7 @@ it.each([
   ['others', false, { withNbStrings: false, withBaritone: true, withLefty: true, withSound: true }],
   ['guitar', true, { withNbStrings: true, withBaritone: false, withLefty: true, withSound: true }],
   ['piano', false, { withNbStrings: false, withBaritone: false, withLefty: false, withSound: true }],
-  ['1000', false, { withNbStrings: false, withBaritone: false, withLefty: true, withSound: true }],
+  ['1000', false, { withNbStrings: false, withBaritone: false, withLefty: false, withSound: true }],
 ] as const)('%s: flags', (instrument, withNbStrings, flags) => {
   expect(optionsFlags(instrument, withNbStrings)).toEqual(flags);
 });

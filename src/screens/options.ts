@@ -25,7 +25,8 @@ export function optionsFlags(instrument: string, withNbStrings: boolean): Option
   return {
     withNbStrings,
     withBaritone: instrument === 'ukulele' || instrument === 'others',
-    withLefty: instrument !== 'piano',
+    // Only a neck has a side to mirror; the keyboard editions have none.
+    withLefty: instrument !== 'piano' && instrument !== '1000',
     withSound: true,
   };
 }
