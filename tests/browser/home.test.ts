@@ -66,10 +66,11 @@ describe('home screen, ukulele edition', () => {
   });
 
   it('the spelling alternation swaps the two spellings after 6 s', async () => {
-    const app = await openApp('u');
+    // The page's clock from the start, stopped once loaded and then moved by hand: the swap is due
+    // 6 s after notes mode is entered.
+    const app = await openApp('u', { prepare: (context) => context.clock.install() });
     const { page } = app;
-    // The page's clock, moved by hand: the swap is due 6 s after notes mode is entered.
-    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.tap('.next-btn'); // a diagram with a black-key note is not needed: both spellings exist on every label
     const visibleKinds = async () =>
       page
