@@ -1,4 +1,4 @@
-import { currentProfile, getNumberOfStrings } from '../fretted/instruments.ts';
+import { currentProfile, getNumberOfStrings, isWithinDetune } from '../fretted/instruments.ts';
 import { arraysEqual } from '../theory/lists.ts';
 import { getInstrument } from './instrument.ts';
 import { type SettingsStore, Storage } from './settings.ts';
@@ -36,11 +36,14 @@ export function isNotStandardGuitar(settings: SettingsStore = Storage): boolean 
   return isGuitar() && (count(settings) !== 6 || isDetuned(settings));
 }
 
-/** Applies the stored guitar or bass tuning when it has one note per string of the current count. */
+/**
+ * Applies the stored guitar or bass tuning when it has one note per string of the current count,
+ * each within reach of its standard note; any other list is not the user's tuning of this profile.
+ */
 export function initOpenNotes(settings: SettingsStore = Storage): void {
   const stored = settings.getOpenNotes();
   const profile = currentProfile(getInstrument(), settings);
-  if (profile === undefined || stored.length !== profile.strings) return;
+  if (profile === undefined || !isWithinDetune(stored, profile.defaultopen)) return;
   stored.forEach((note, i) => {
     profile.opennotes[i] = note;
   });

@@ -3,7 +3,7 @@
 // when the user taps "Update".
 import type { RegisterSWOptions } from 'vite-plugin-pwa/types';
 import { updateBannerTemplate } from '../templates/update-banner.ts';
-import { log } from './platform/log.ts';
+import { describeThrown, log } from './platform/log.ts';
 import { applyTheme } from './theme.ts';
 
 /** The shape of `registerSW` of the plugin's `virtual:pwa-register` module. */
@@ -40,14 +40,14 @@ export function watchForUpdates(register: RegisterServiceWorker, host: HTMLEleme
         registration.update().catch(() => undefined);
       });
     },
-    onRegisterError: (error: unknown) => log(`Offline use unavailable: ${String(error)}`),
+    onRegisterError: (error: unknown) => log(`Offline use unavailable: ${describeThrown(error)}`),
   });
 
   view.update.addEventListener('click', () => {
     view.update.disabled = true;
     // The new worker takes over; the plugin then reloads the page into the new version.
     updateServiceWorker(true).catch((error: unknown) => {
-      log(`Update failed: ${String(error)}`);
+      log(`Update failed: ${describeThrown(error)}`);
       view.update.disabled = false;
     });
   });
