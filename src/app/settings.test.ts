@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { clearLog, logEntries } from './platform/log.ts';
 import { browserStore, type KeyValueStore, memoryStore } from './platform/store.ts';
-import { createStorage, editionStore, parseOpenNotes, storedName, stringCountOf } from './settings.ts';
+import { editionStore, storedName } from './setting-names.ts';
+import { createStorage, parseOpenNotes, stringCountOf } from './settings.ts';
 
 const storageFor = (instrument: string, stored: Record<string, string> = {}) =>
   createStorage(memoryStore(stored), () => instrument);
@@ -340,6 +341,7 @@ describe('a write that fails once', () => {
     expect(values.has('dark')).toBe(false);
     store.set('lefty', 'Yes');
     expect(Object.fromEntries(values)).toEqual({ dark: 'No', lefty: 'Yes' });
+    store.set('arpeggio', 'No');
     expect(logEntries()).toEqual([
       'Settings store failed (write: QuotaExceededError: The quota has been exceeded.); keeping settings in memory for this run',
       'Settings store takes writes again; the settings kept in memory are saved',

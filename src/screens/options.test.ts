@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { editionKey, getInstrument, setInstrument } from '../app/instrument.ts';
 import { mainCtrl } from '../app/main-ctrl.ts';
 import { setPlayer } from '../app/playback.ts';
-import { storedName } from '../app/settings.ts';
+import { storedName } from '../app/setting-names.ts';
 import { stringsInstru } from '../fretted/instruments.ts';
 import { jaugeStyle, OptionsCtrl, optionsFlags } from './options.ts';
 

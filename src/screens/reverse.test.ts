@@ -4,7 +4,7 @@ import { type RouteName, setRouter } from '../app/app.ts';
 import { editionKey } from '../app/instrument.ts';
 import type { Router } from '../app/platform/router.ts';
 import { selection } from '../app/selection.ts';
-import { storedName } from '../app/settings.ts';
+import { storedName } from '../app/setting-names.ts';
 import { initNameThat } from '../theory/finder-index.ts';
 import { chordOrScaleColor, finderViewBuilder, reverseCtrl } from './reverse.ts';
 import { buildFinderFretboard } from './reverse-fretboard.ts';

@@ -44,6 +44,7 @@ export function browserStore(
     if (found === undefined || found === null) throw new Error('no localStorage');
     return found;
   };
+  let refusing = false;
   const flush = (): void => {
     if (pending.size === 0) return;
     for (const [key, value] of pending) {
@@ -51,10 +52,13 @@ export function browserStore(
         backend().setItem(key, value);
       } catch (error) {
         fail('write', error);
+        refusing = true;
         return;
       }
       pending.delete(key);
     }
+    if (!refusing) return;
+    refusing = false;
     log('Settings store takes writes again; the settings kept in memory are saved');
   };
   // Another tab's later write (or clear) is newer than a write still waiting here: it wins.
