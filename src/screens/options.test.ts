@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { editionKey, getInstrument, setInstrument } from '../app/instrument.ts';
-import { mainCtrl } from '../app/main-ctrl.ts';
 import { setPlayer } from '../app/playback.ts';
 import { storedName } from '../app/setting-names.ts';
 import { stringsInstru } from '../fretted/instruments.ts';
+import { mainCtrl } from '../shell/main-ctrl.ts';
 import { jaugeStyle, OptionsCtrl, optionsFlags } from './options.ts';
 
 const saved = (key: string) => localStorage.getItem(storedName(editionKey, key));
