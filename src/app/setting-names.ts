@@ -15,35 +15,48 @@ export function storedName(edition: string, key: string): string {
   return `${edition}.${key}`;
 }
 
-// Set once an edition has taken over the settings that earlier versions kept under shared names.
+// Set once an edition has looked at the settings that earlier versions kept under shared names.
 const ADOPTED = 'adopted';
 
-/**
- * One edition's settings in a store that several editions share. Earlier versions stored every
- * edition's settings under the bare keys; on its first use here an edition copies what they hold
- * to its own names (where it has none yet), once: later writes of another edition never reach it.
- */
+/** The name recording which edition took over the shared name of `key` ("taken.dark"). */
+export function takenName(key: SettingKey): string {
+  return storedName('taken', key);
+}
+
+/** One edition's settings in a store that several editions share: its own names only. */
 export function editionStore(store: KeyValueStore, edition: string): KeyValueStore {
-  let checked = false;
-  const adoptShared = () => {
-    if (checked) return;
-    checked = true;
-    if (store.get(storedName(edition, ADOPTED)) !== null) return;
-    for (const key of SETTING_KEYS) {
-      const own = storedName(edition, key);
-      const shared = store.get(key);
-      if (shared !== null && shared !== '' && (store.get(own) ?? '') === '') store.set(own, shared);
-    }
-    store.set(storedName(edition, ADOPTED), 'Yes');
-  };
   return {
-    get(key) {
-      adoptShared();
-      return store.get(storedName(edition, key));
-    },
-    set(key, value) {
-      adoptShared();
-      store.set(storedName(edition, key), value);
-    },
+    get: (key) => store.get(storedName(edition, key)),
+    set: (key, value) => store.set(storedName(edition, key), value),
   };
+}
+
+/**
+ * Whether the edition would use `value`, kept under the shared name of `key`, as it stands, and
+ * show something else for it than it shows now. `own` is the edition's settings so far, `shared`
+ * the store that holds the shared names.
+ */
+export type TakeoverCheck = (key: SettingKey, value: string, own: KeyValueStore, shared: KeyValueStore) => boolean;
+
+/**
+ * Earlier versions kept the settings of every edition on a site under the same six names. Each
+ * of those values was one edition's, so only one edition takes it over: the first to start here
+ * that has none of its own for it and would use it (a guitar leaves a five-string count, or a
+ * bass tuning, to the bass). The value is copied before the claim is recorded, and the shared
+ * names are left as they are, so a failed write or an earlier version still open loses nothing.
+ * Each edition looks once; a value that was no use to it stays for the editions still to start.
+ */
+export function takeOverShared(store: KeyValueStore, edition: string, uses: TakeoverCheck): void {
+  const own = editionStore(store, edition);
+  if (own.get(ADOPTED) !== null) return;
+  // In table order: the string count is taken before the tuning that is checked against it.
+  for (const key of SETTING_KEYS) {
+    const shared = store.get(key);
+    if (shared === null || shared === '') continue;
+    if ((store.get(takenName(key)) ?? '') !== '' || (own.get(key) ?? '') !== '') continue;
+    if (!uses(key, shared, own, store)) continue;
+    own.set(key, shared);
+    store.set(takenName(key), edition);
+  }
+  own.set(ADOPTED, 'Yes');
 }

@@ -402,28 +402,4 @@ describe('settings of editions sharing one store', () => {
       [],
     ]);
   });
-
-  it('take over, once, what earlier versions kept under the shared names', () => {
-    const store = memoryStore({ dark: 'No', nbstrings: '7 strings', lefty: '', arpeggio: 'No' });
-    store.set(storedName('guitar', 'arpeggio'), 'Yes');
-    const guitar = open(store, 'guitar');
-    // The shared values where the edition has none of its own; its own ones stand.
-    expect([guitar.getDark(), guitar.getNbStrings(), guitar.getLefty(), guitar.getArpeggio()]).toEqual([
-      'No',
-      '7 strings',
-      'No',
-      'Yes',
-    ]);
-    // Another edition takes them over too, then each goes its own way.
-    const bass = open(store, 'bass');
-    expect(bass.getDark()).toBe('No');
-    guitar.saveDark('Yes');
-    expect(bass.getDark()).toBe('No');
-    // Shared names written later (an old version still open somewhere) are not read again.
-    store.set('lefty', 'Yes');
-    expect(open(store, 'guitar').getLefty()).toBe('No');
-    expect(open(store, 'bass').getLefty()).toBe('No');
-    // An edition that starts only now takes over what the shared names hold now.
-    expect(open(store, 'piano').getLefty()).toBe('Yes');
-  });
 });

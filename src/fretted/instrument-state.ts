@@ -1,6 +1,7 @@
 import { getInstrument } from '../app/instrument.ts';
 import { type SettingsStore, Storage } from '../app/settings.ts';
 import { arraysEqual } from '../theory/lists.ts';
+import type { NoteNumber } from '../theory/notes.ts';
 import { currentProfile, getNumberOfStrings, isWithinDetune } from './instruments.ts';
 
 // Whether the current guitar or bass is extended (another string count) or retuned: the home
@@ -47,4 +48,10 @@ export function initOpenNotes(settings: SettingsStore = Storage): void {
   stored.forEach((note, i) => {
     profile.opennotes[i] = note;
   });
+}
+
+/** Whether `notes` would be applied as the tuning of the instrument for the string count of `settings`. */
+export function tuningApplies(instrument: string, settings: SettingsStore, notes: readonly NoteNumber[]): boolean {
+  const profile = currentProfile(instrument, settings);
+  return profile !== undefined && isWithinDetune(notes, profile.defaultopen);
 }

@@ -1,6 +1,6 @@
 // Editions served side by side on one site, as `npm run build:all` lays them out (one folder per
 // edition): each keeps its own settings, two tabs of two editions never change each other, and
-// settings that earlier versions kept under shared names are taken over by each edition once.
+// each setting that earlier versions kept under a shared name is taken over by one edition.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { phoneContext } from './browser.ts';
@@ -108,27 +108,31 @@ describe('two editions on one site', () => {
     }
   });
 
-  it('settings kept under the shared names of an earlier version: each edition takes them over once', async () => {
+  it('settings kept under the shared names of an earlier version: each goes to one edition, the one that uses it', async () => {
     const context = await phoneContext(await getBrowser());
+    // What an earlier version left on this site: one set of names for every edition, here a
+    // five-string bass with its top string raised, and the night view off.
+    const earlier = { dark: 'No', nbstrings: '5 strings', opennotes: '11,16,21,26,32' };
     try {
-      // What an earlier version left on this site: one set of names for every edition.
-      await context.addInitScript(() => {
-        if (localStorage.getItem('dark') === null && sessionStorage.getItem('seeded') === null) {
-          sessionStorage.setItem('seeded', '1');
-          localStorage.setItem('dark', 'No');
-          localStorage.setItem('lefty', 'Yes');
-        }
-      });
-      const ukulele = await openEdition(context, 'u');
+      await context.addInitScript((values: Record<string, string>) => {
+        if (localStorage.getItem('dark') !== null) return;
+        for (const [name, value] of Object.entries(values)) localStorage.setItem(name, value);
+      }, earlier);
       const guitar = await openEdition(context, 'g');
-      expect((await shown(ukulele)).night).toBe(false);
-      expect((await shown(guitar)).night).toBe(false);
-      await tapTo(guitar, HOME.options, 'options');
-      await guitar.getByRole('switch', { name: 'Night view' }).tap();
-      await onScreen(guitar, 'options');
-      expect((await shown(guitar)).night).toBe(true);
-      expect((await shown(ukulele)).night).toBe(false);
-      expect(await storedSetting(ukulele, 'u', 'lefty')).toBe('Yes');
+      expect(await shown(guitar)).toEqual({
+        caption: '',
+        night: false,
+        choice: '6 strings',
+        notes: ['E', 'A', 'D', 'G', 'B', 'E'],
+      });
+      const bass = await openEdition(context, 'b');
+      expect(await shown(bass)).toEqual({
+        caption: '',
+        night: true,
+        choice: '5 strings',
+        notes: ['B', 'E', 'A', 'D', 'G#'],
+      });
+      expect(await bass.evaluate(() => ({ ...localStorage }))).toMatchObject(earlier);
     } finally {
       await context.close();
     }
