@@ -1,11 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
+import { type InstrumentKey, stringCountOf } from './instrument-table.ts';
 import { clearLog, logEntries } from './platform/log.ts';
 import { browserStore, type KeyValueStore, memoryStore } from './platform/store.ts';
 import { editionStore, storedName } from './setting-names.ts';
-import { createStorage, parseOpenNotes, stringCountOf } from './settings.ts';
+import { createStorage, parseOpenNotes } from './settings.ts';
 
-const storageFor = (instrument: string, stored: Record<string, string> = {}) =>
+const storageFor = (instrument: InstrumentKey, stored: Record<string, string> = {}) =>
   createStorage(memoryStore(stored), () => instrument);
 
 describe('settings defaults', () => {
@@ -25,7 +26,7 @@ describe('settings defaults', () => {
     ['ukulele', 'No'],
     ['others', 'Yes'],
     ['guitar', 'Yes'],
-  ])('baritone defaults for %s to %s', (key, value) => expect(storageFor(key).getBaritone()).toBe(value));
+  ] as const)('baritone defaults for %s to %s', (key, value) => expect(storageFor(key).getBaritone()).toBe(value));
 
   it.each(['dark', 'lefty', 'arpeggio', 'baritone'] as const)('an empty or garbage %s reads as its default', (key) => {
     const defaults = { dark: 'Yes', lefty: 'No', arpeggio: 'Yes', baritone: 'No' };
@@ -377,7 +378,8 @@ describe('a write that fails once', () => {
 });
 
 describe('settings of editions sharing one store', () => {
-  const open = (store: KeyValueStore, edition: string) => createStorage(editionStore(store, edition), () => edition);
+  const open = (store: KeyValueStore, edition: InstrumentKey) =>
+    createStorage(editionStore(store, edition), () => edition);
 
   it('are stored under names that carry the edition, and never reach each other', () => {
     const store = memoryStore();

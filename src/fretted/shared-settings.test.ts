@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { browserStore, type KeyValueStore, memoryStore } from '../app/platform/store.ts';
 import { editionStore, storedName, takenName, takeOverShared } from '../app/setting-names.ts';
 import { createStorage, usesSharedValue } from '../app/settings.ts';
@@ -6,7 +7,7 @@ import { tuningApplies } from './instrument-state.ts';
 
 // An edition starting on a site where an earlier version kept every edition's settings under
 // the same names: what each edition then reads.
-function start(store: KeyValueStore, edition: string) {
+function start(store: KeyValueStore, edition: InstrumentKey) {
   takeOverShared(store, edition, usesSharedValue(edition, tuningApplies));
   const settings = createStorage(editionStore(store, edition), () => edition);
   return {
@@ -33,7 +34,7 @@ const GUITAR6_DROP_D = '26,33,38,43,47,52';
 
 describe('settings an earlier version kept under shared names', () => {
   // [case, shared names, editions in the order they start, what each then shows]
-  it.each<[string, Record<string, string>, [string, Record<string, unknown>][]]>([
+  it.each<[string, Record<string, string>, [InstrumentKey, Record<string, unknown>][]]>([
     [
       'the first edition to start takes a choice every edition has; the next keeps its defaults',
       { dark: 'No', lefty: 'Yes' },
