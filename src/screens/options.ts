@@ -7,7 +7,7 @@ import { playNotes } from '../app/playback.ts';
 import { initOpenNotes, isDetuned, isExtendedBass, isExtendedGuitar } from '../app/predicates.ts';
 import { Storage, type YesNo } from '../app/settings.ts';
 import { applyTheme } from '../app/theme.ts';
-import { currentProfile } from '../fretted/instruments.ts';
+import { currentProfile, MAX_DETUNE } from '../fretted/instruments.ts';
 import {
   BARITONE_OPTIONS,
   GAUGE_CELLS,
@@ -17,9 +17,6 @@ import {
   stringRowView,
 } from '../templates/options.ts';
 import { getNote, type NoteNumber } from '../theory/notes.ts';
-
-// A string may be tuned at most this many semitones away from its standard note.
-const MAX_DETUNE = 5;
 
 export function optionsFlags(instrument: string, withNbStrings: boolean): OptionsFlags {
   return {

@@ -4,7 +4,7 @@
 import type { FirstNote } from '../app/editions.ts';
 import type { YesNo } from '../app/settings.ts';
 import type { SamplePort } from './audio.ts';
-import type { AudioEntry } from './sample-files.ts';
+import { type AudioEntry, sampleIdOf } from './sample-files.ts';
 
 export { buildAudios } from './sample-files.ts';
 
@@ -35,7 +35,7 @@ export function createPlayer(deps: PlayerDeps): Player {
   const ids = new Set(deps.audios.map((entry) => entry.id));
   let playing = false;
 
-  const idOf = (note: number) => `audio${note - firstNote.number + firstNote.note12}`;
+  const idOf = (note: number) => sampleIdOf(note, firstNote);
 
   function step(notes: readonly number[], index: number, when: number): void {
     playing = true;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp } from './harness.ts';
+import { HOME, pick, tapTo } from './screens.ts';
 
 afterAll(closeBrowser);
 
@@ -35,7 +36,7 @@ describe('the play button', () => {
     const app = await openApp('u');
     const started = await startedAfterPlay(app.page, 4);
     // C major at the nut: G, C and E open, C on the A string at the third fret.
-    expect(started.map((s) => s.file)).toEqual(['mp3/G3.mp3', 'mp3/C3.mp3', 'mp3/E3.mp3', 'mp3/C4.mp3']);
+    expect(started.map((s) => s.file)).toEqual(['mp3/G4.mp3', 'mp3/C4.mp3', 'mp3/E4.mp3', 'mp3/C5.mp3']);
     expect(gaps(started)).toEqual([360, 360, 360]);
     expect(app.errors).toEqual([]);
     await app.close();
@@ -51,7 +52,7 @@ describe('the play button', () => {
     const all = await startedAfterPlay(app.page, 4 + 8);
     const scale = all.slice(4);
     expect(scale.map((s) => s.file)).toEqual(
-      ['C3', 'D3', 'E3', 'F3', 'G3', 'A3', 'B3', 'C4'].map((n) => `mp3/${n}.mp3`),
+      ['C4', 'D4', 'E4', 'F4', 'G4', 'A4', 'B4', 'C5'].map((n) => `mp3/${n}.mp3`),
     );
     expect(gaps(scale)).toEqual([360, 360, 360, 360, 360, 360, 360]);
     await app.close();
@@ -63,8 +64,28 @@ describe('the play button', () => {
     const started = await startedAfterPlay(app.page, 4);
     const frets = await app.page.locator('.renvimage:visible').getAttribute('startfret');
     expect(Number(frets)).toBeGreaterThanOrEqual(0);
-    expect(started.map((s) => s.file)).not.toEqual(['mp3/G3.mp3', 'mp3/C3.mp3', 'mp3/E3.mp3', 'mp3/C4.mp3']);
+    expect(started.map((s) => s.file)).not.toEqual(['mp3/G4.mp3', 'mp3/C4.mp3', 'mp3/E4.mp3', 'mp3/C5.mp3']);
     expect(started).toHaveLength(4);
+    await app.close();
+  });
+
+  it('plays B major at 11-11-11-14 high on the ukulele neck: four notes, an empty log', async () => {
+    const app = await openApp('u');
+    const { page } = app;
+    await tapTo(page, HOME.root, 'selectnote');
+    await pick(page, 'B');
+    // The diagrams run by starting fret; this one, at fret 11, is the last of six.
+    for (let i = 0; i < 5; i++) await page.locator('.next-btn').tap();
+    expect(await page.locator('.next-btn').textContent()).toBe('6 / 6');
+    const started = await startedAfterPlay(page, 4);
+    expect(started.map((s) => s.file)).toEqual(['mp3/Gb5.mp3', 'mp3/B4.mp3', 'mp3/Eb5.mp3', 'mp3/B5.mp3']);
+    await page.waitForTimeout(500);
+    expect(
+      await page.evaluate(() =>
+        (globalThis as unknown as { tonefoldDiagnostics: { log(): string[] } }).tonefoldDiagnostics.log(),
+      ),
+    ).toEqual([]);
+    expect(app.errors).toEqual([]);
     await app.close();
   });
 });
