@@ -46,7 +46,7 @@ function setup({ chord = true, arpeggio = 'Yes', loaded = true, instrument = 'uk
     firstNote: ukulele?.firstNoteToLoad ?? { note12: 0, octave: 0, number: 0 },
     log,
   });
-  return { state, starts, loads, log, player, finishLoad: () => finishLoad() };
+  return { state, port, starts, loads, log, player, finishLoad: () => finishLoad() };
 }
 
 const first = LOOKAHEAD_SECONDS;
@@ -250,4 +250,54 @@ describe('the first play', () => {
     expect(starts.map((s) => s.when)).toEqual([1 + first, 1 + first + step, 1 + first + 2 * step]);
     expect(player.isPlaying()).toBe(false);
   });
+});
+
+describe('a fault inside a play', () => {
+  const boom = () => {
+    throw new DOMException('too many sources', 'InvalidStateError');
+  };
+  it.each([
+    {
+      fault: 'a start that throws once',
+      inject: (port: SamplePort) => vi.spyOn(port, 'start').mockImplementationOnce(boom),
+      sounded: ['mp3/C4.mp3', 'mp3/E4.mp3'],
+      line: 'ERROR! Sound: a play step failed (InvalidStateError: too many sources)',
+    },
+    {
+      fault: 'an audio clock that throws',
+      inject: (port: SamplePort) => vi.spyOn(port, 'currentTime').mockImplementation(boom),
+      sounded: ['mp3/G4.mp3', 'mp3/C4.mp3', 'mp3/E4.mp3'],
+      line: 'ERROR! Sound: the audio clock could not be read (InvalidStateError: too many sources)',
+    },
+    {
+      fault: 'a load check that throws',
+      inject: (port: SamplePort) => vi.spyOn(port, 'isLoaded').mockImplementation(boom),
+      sounded: ['mp3/G4.mp3', 'mp3/C4.mp3', 'mp3/E4.mp3'],
+      line: 'ERROR! Sound: the samples could not be asked for (InvalidStateError: too many sources)',
+    },
+    {
+      fault: 'a load that rejects',
+      inject: (port: SamplePort) => {
+        vi.spyOn(port, 'isLoaded').mockReturnValue(false);
+        vi.spyOn(port, 'load').mockRejectedValue(new Error('no samples'));
+      },
+      sounded: ['mp3/G4.mp3', 'mp3/C4.mp3', 'mp3/E4.mp3'],
+      line: 'ERROR! Sound: the samples could not be loaded (Error: no samples)',
+    },
+  ])(
+    '$fault: the play goes on, the flag clears, one log line; the next play sounds',
+    async ({ inject, sounded, line }) => {
+      const { port, starts, log, player } = setup();
+      inject(port);
+      player.playNotes([43, 36, 40], 0);
+      await vi.advanceTimersByTimeAsync(2 * STEP_MS);
+      expect(starts.map((s) => s.file)).toEqual(sounded);
+      expect(player.isPlaying()).toBe(false);
+      player.playNotes([43, 36, 40], 0);
+      await vi.advanceTimersByTimeAsync(2 * STEP_MS);
+      expect(starts.map((s) => s.file).slice(sounded.length)).toEqual(['mp3/G4.mp3', 'mp3/C4.mp3', 'mp3/E4.mp3']);
+      expect(player.isPlaying()).toBe(false);
+      expect(log.mock.calls).toEqual([[line]]);
+    },
+  );
 });
