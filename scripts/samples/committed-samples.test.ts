@@ -3,15 +3,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PROFILE_ROWS } from '../../src/app/edition-rows.ts';
-import {
-  buildAudios,
-  editionSamples,
-  frequencyOf,
-  SAMPLE_SETS,
-  sampleIdOf,
-  sampleSetFor,
-  setSampleNames,
-} from '../../src/sound/sample-files.ts';
+import { SAMPLE_SETS, sampleSetOf } from '../../src/app/instrument-table.ts';
+import { buildAudios, editionSamples, frequencyOf, sampleIdOf, setSampleNames } from '../../src/sound/sample-files.ts';
 import { filter, highpass, loudness, lowpass, peakOf } from './dsp.ts';
 import { type Decoded, decodeMp3s } from './mp3.ts';
 import { centsBetween, detectPitch } from './pitch.ts';
@@ -96,7 +89,7 @@ describe('each instrument at its real pitch', () => {
     const id = sampleIdOf(note, row.firstNoteToLoad);
     const file = buildAudios(row).find((entry) => entry.id === id)?.file ?? '';
     const name = /^mp3\/(.+)\.mp3$/.exec(file)?.[1] ?? '';
-    const found = fundamentalOf(decodedOf(sampleSetFor(row.key), name), hz);
+    const found = fundamentalOf(decodedOf(sampleSetOf(row.key), name), hz);
     expect(Math.abs(centsBetween(found ?? 0, hz))).toBeLessThan(10);
   });
 

@@ -4,14 +4,14 @@
 // Options screen allows (which covers its open-string play too). The sample range of each edition
 // must hold all of them; the tests check it, so new position data stays covered.
 import type { ProfileRow } from '../../src/app/edition-rows.ts';
-import { memoryStore } from '../../src/app/platform/store.ts';
-import { createStorage } from '../../src/app/settings.ts';
+import { type InstrumentKey, isKeyboard, isRetunable, tuningFor } from '../../src/app/instrument-table.ts';
 import { chordDiagrams } from '../../src/fretted/diagram.ts';
 import { FRETS_PER_STRING } from '../../src/fretted/fretboard.ts';
 import { registerGuitarTables } from '../../src/fretted/guitar-tables.ts';
+import { instrumentState } from '../../src/fretted/instrument-state.ts';
 import { MAX_DETUNE, stringsInstru } from '../../src/fretted/instruments.ts';
 import { fretboardPlayList } from '../../src/screens/home-fretboard.ts';
-import { isKeyboardEdition, keyboardPlans, keyboardPlayList } from '../../src/screens/home-keyboards.ts';
+import { keyboardPlans, keyboardPlayList } from '../../src/screens/home-keyboards.ts';
 import { CHORDS } from '../../src/theory/chords.ts';
 import { deltas } from '../../src/theory/intervals.ts';
 import type { NoteNumber } from '../../src/theory/notes.ts';
@@ -27,12 +27,12 @@ const ROOTS = Array.from({ length: 12 }, (_, r) => r);
 const frets = (list: readonly number[]) => list.map((f) => (f < 0 ? 'x' : String(f))).join('-');
 
 /** The instrument keys a run of the edition can take: the ukulele editions switch to and from the baritone. */
-export function instrumentsOf(row: ProfileRow): readonly string[] {
-  return row.key === 'ukulele' || row.key === 'others' ? ['ukulele', 'others'] : [row.key];
+export function instrumentsOf(row: ProfileRow): readonly InstrumentKey[] {
+  return [...new Set([tuningFor(row.key, false), tuningFor(row.key, true)])];
 }
 
 /** String profiles of an instrument: [string count, standard tuning]. */
-function profilesOf(instrument: string): [number, readonly NoteNumber[]][] {
+function profilesOf(instrument: InstrumentKey): [number, readonly NoteNumber[]][] {
   return [...stringsInstru]
     .filter(([key, p]) => key === `${instrument}${p.strings}`)
     .map(([, p]) => [p.strings, p.defaultopen]);
@@ -42,14 +42,14 @@ const chordSemitones = (name: string) => (CHORDS.getStructure(name) ?? []).map((
 const scaleSemitones = (name: string) => [...(SCALES.getStructure(name) ?? [])];
 
 /** Every chord diagram's play list, on every string count that has positions, in standard tuning. */
-function diagramPlayLists(instrument: string): SourcedPlayList[] {
+function diagramPlayLists(instrument: InstrumentKey): SourcedPlayList[] {
   registerGuitarTables();
   const lists: SourcedPlayList[] = [];
   for (const [strings] of profilesOf(instrument)) {
-    const settings = createStorage(memoryStore({ nbstrings: `${strings} strings` }), () => instrument);
+    const state = instrumentState(instrument, strings);
     for (const name of CHORDS.getNames()) {
       for (const root of ROOTS) {
-        for (const diagram of chordDiagrams(instrument, root, name, false, settings)) {
+        for (const diagram of chordDiagrams(state, root, name, false)) {
           const source = `${instrument}${strings} diagram of "${name}" on ${root} at ${frets(diagram.frets)}`;
           lists.push({ source, notes: diagram.playList });
         }
@@ -60,8 +60,8 @@ function diagramPlayLists(instrument: string): SourcedPlayList[] {
 }
 
 /** One play list per fretboard string: every cell of it on every tuning the Options screen allows. */
-function fretboardCells(instrument: string): SourcedPlayList[] {
-  const detune = instrument === 'guitar' || instrument === 'bass' ? MAX_DETUNE : 0;
+function fretboardCells(instrument: InstrumentKey): SourcedPlayList[] {
+  const detune = isRetunable(instrument) ? MAX_DETUNE : 0;
   return profilesOf(instrument).flatMap(([strings, open]) =>
     open.map((note, s) => ({
       source: `${instrument}${strings} fretboard, string ${s} tuned ${detune} semitones either way`,
@@ -104,7 +104,7 @@ function keyboardPlayLists(row: ProfileRow): SourcedPlayList[] {
 
 /** Every play list an edition can hand to the player, and every note its fretboards show. */
 export function soundingPlayLists(row: ProfileRow): SourcedPlayList[] {
-  if (isKeyboardEdition(row.key)) return keyboardPlayLists(row);
+  if (isKeyboard(row.key)) return keyboardPlayLists(row);
   return [
     ...instrumentsOf(row).flatMap((instrument) => [...diagramPlayLists(instrument), ...fretboardCells(instrument)]),
     ...fretboardPlayLists(row),

@@ -1,6 +1,8 @@
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { shared } from '../app/profile.ts';
 import { getStructureSemitones, selection, setNoteID } from '../app/selection.ts';
-import { generateFretboard } from '../fretted/fretboard-view.ts';
+import { drawFretboard } from '../fretted/fretboard-view.ts';
+import type { InstrumentState } from '../fretted/instrument-state.ts';
 import { getProfile, stringCountFor } from '../fretted/instruments.ts';
 import { mod } from '../theory/lists.ts';
 import type { NoteNumber } from '../theory/notes.ts';
@@ -13,7 +15,7 @@ export const ROOT_BACKGROUND = 'rgba(164, 76, 76, 1)';
  * instrument in its standard tuning (the ukulele's open C string, the C on the guitar's and the
  * bass's A string). The sample range reaches far below it, for extended and retuned instruments.
  */
-export function fretboardBaseNote(root: number, instrument: string = shared.key): NoteNumber {
+export function fretboardBaseNote(root: number, instrument: InstrumentKey = shared.key): NoteNumber {
   const open = getProfile(instrument, stringCountFor(instrument, false))?.defaultopen ?? [];
   const lowest = open.length === 0 ? 0 : Math.min(...open);
   return lowest + mod(-lowest, 12) + root;
@@ -23,25 +25,23 @@ export function fretboardBaseNote(root: number, instrument: string = shared.key)
 export function fretboardPlayList(
   root: number,
   semitones: readonly number[],
-  instrument: string = shared.key,
+  instrument: InstrumentKey = shared.key,
 ): NoteNumber[] {
   const base = fretboardBaseNote(root, instrument);
   return [...semitones.map((v) => base + v), base + 12];
 }
 
 export interface FretboardOptions {
-  readonly instrument: string;
-  readonly strings: number;
-  readonly lefty: boolean;
+  readonly instrument: InstrumentState;
   readonly night: boolean;
   readonly portrait: boolean;
 }
 
 /** Builds the home fretboard with the current notes lit. */
 export function drawHomeFretboard(container: HTMLElement, board: HTMLElement, options: FretboardOptions): void {
-  generateFretboard(board, 1, options.instrument, true, options.lefty, options.strings, 2);
+  drawFretboard(board, { instrument: options.instrument, upper: 2 });
   container.style.marginTop = options.portrait ? '20px' : '0px';
-  board.style.height = `${66 + 24 * options.strings}px`;
+  board.style.height = `${66 + 24 * options.instrument.strings}px`;
   board.style.display = 'inline-block';
   board.style.background = options.night ? '#bbb' : 'white';
   board.style.color = '#111';

@@ -1,13 +1,28 @@
 import { getInstrument, setInstrument } from '../app/instrument.ts';
+import {
+  hasBaritoneTwin,
+  type InstrumentKey,
+  isFretted,
+  isRetunable,
+  stringCounts,
+  stringCountText,
+  tuningFor,
+} from '../app/instrument-table.ts';
 import { bindRoute, go } from '../app/navigation.ts';
 import { setStyle } from '../app/platform/dom.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { playNotes } from '../app/playback.ts';
 import { Storage, type YesNo } from '../app/settings.ts';
 import { applyTheme } from '../app/theme.ts';
-import { initOpenNotes, isDetuned, isExtendedBass, isExtendedGuitar } from '../fretted/instrument-state.ts';
-import { currentProfile, MAX_DETUNE } from '../fretted/instruments.ts';
-import { mainCtrl } from '../shell/main-ctrl.ts';
+import {
+  initOpenNotes,
+  isDetuned,
+  isExtendedBass,
+  isExtendedGuitar,
+  profileOf,
+  resolveInstrument,
+} from '../fretted/instrument-state.ts';
+import { MAX_DETUNE } from '../fretted/instruments.ts';
 import {
   BARITONE_OPTIONS,
   GAUGE_CELLS,
@@ -18,20 +33,19 @@ import {
 } from '../templates/options.ts';
 import { getNote, type NoteNumber } from '../theory/notes.ts';
 
-export function optionsFlags(instrument: string, withNbStrings: boolean): OptionsFlags {
+export function optionsFlags(instrument: InstrumentKey): OptionsFlags {
   return {
-    withNbStrings,
-    withBaritone: instrument === 'ukulele' || instrument === 'others',
-    withLefty: instrument !== 'piano',
+    withNbStrings: isRetunable(instrument),
+    withBaritone: hasBaritoneTwin(instrument),
+    // Only a neck has a side to mirror; the keyboard editions have none.
+    withLefty: instrument !== 'piano' && instrument !== '1000',
     withSound: true,
   };
 }
 
 /** The string-count choices of an edition; none where the count is fixed. */
-export function nbStringsOptions(instrument: string): readonly string[] {
-  if (instrument === 'guitar') return ['6 strings', '7 strings', '8 strings'];
-  if (instrument === 'bass') return ['4 strings', '5 strings', '6 strings'];
-  return [];
+export function nbStringsOptions(instrument: InstrumentKey): readonly string[] {
+  return isRetunable(instrument) ? stringCounts(instrument).map(stringCountText) : [];
 }
 
 export type GaugeSide = 'minus' | 'plus';
@@ -70,7 +84,7 @@ let refocusDark = false;
 
 export function OptionsCtrl(): Screen {
   const instrument = getInstrument();
-  const flags = optionsFlags(instrument, mainCtrl.withNbStrings);
+  const flags = optionsFlags(instrument);
   const view = optionsTemplate(flags, nbStringsOptions(instrument));
   applyTheme(view.root);
   let rows: (StringRowRefs & { readonly label: string })[] = [];
@@ -82,14 +96,19 @@ export function OptionsCtrl(): Screen {
   const nbstrings = Storage.getNbStrings();
   if (nbstrings !== false) view.nbstrings.value = nbstrings;
 
+  // The settings change on this screen, so the instrument is resolved afresh where it is needed.
+  const current = () => resolveInstrument(getInstrument(), Storage);
+  const currentProfile = () => profileOf(current());
+
   function updateNotes(): void {
-    view.extendedGuitarNote.hidden = !isExtendedGuitar();
-    view.extendedBassNote.hidden = !isExtendedBass();
-    view.detunedNote.hidden = !isDetuned();
+    const state = current();
+    view.extendedGuitarNote.hidden = !isExtendedGuitar(state);
+    view.extendedBassNote.hidden = !isExtendedBass(state);
+    view.detunedNote.hidden = !isDetuned(state);
   }
 
   function updateRow(index: number): void {
-    const profile = currentProfile(getInstrument());
+    const profile = currentProfile();
     const row = rows[index];
     const open = profile?.opennotes[index];
     const defaultOpen = profile?.defaultopen[index];
@@ -108,7 +127,7 @@ export function OptionsCtrl(): Screen {
   }
 
   function buildRows(): void {
-    const profile = currentProfile(getInstrument());
+    const profile = currentProfile();
     const count = profile?.strings ?? 0;
     rows = Array.from({ length: count }, (_, index) => {
       // Players number strings from the highest-pitched one.
@@ -124,7 +143,7 @@ export function OptionsCtrl(): Screen {
   }
 
   function changeNote(index: number, step: -1 | 1): void {
-    const profile = currentProfile(getInstrument());
+    const profile = currentProfile();
     const current = profile?.opennotes[index];
     const defaultOpen = profile?.defaultopen[index];
     if (profile === undefined || current === undefined || defaultOpen === undefined) return;
@@ -138,7 +157,7 @@ export function OptionsCtrl(): Screen {
 
   /** One string back to its standard note, sounded once; without an index every string, silently. */
   function resetString(index?: number): void {
-    const profile = currentProfile(getInstrument());
+    const profile = currentProfile();
     if (profile === undefined) return;
     if (index !== undefined) {
       const defaultOpen = profile.defaultopen[index];
@@ -158,7 +177,7 @@ export function OptionsCtrl(): Screen {
 
   function baritoneChange(): void {
     const baritone = view.baritone.value === BARITONE_OPTIONS[1];
-    setInstrument(baritone ? 'others' : 'ukulele');
+    setInstrument(tuningFor(getInstrument(), baritone));
     Storage.saveBaritone(yesNo(baritone));
   }
 
@@ -175,8 +194,8 @@ export function OptionsCtrl(): Screen {
   }
 
   // The same copy of the stored tuning as at start-up (only when it has one note per string).
-  if (instrument !== 'piano' && instrument !== '1000') {
-    initOpenNotes();
+  if (isFretted(instrument)) {
+    initOpenNotes(instrument, Storage);
     buildRows();
   }
   updateNotes();
