@@ -29,7 +29,8 @@ beforeAll(async () => {
     const result = results[i];
     if (result !== undefined) decoded.set(`${set}/${name}`, result);
   });
-});
+  // Some 190 files: a busy machine takes far longer than the default allows.
+}, 120_000);
 
 describe.each(SAMPLE_SETS)('the %s set', (set) => {
   it('holds one file per note its editions name, and no other', () => {
