@@ -42,6 +42,28 @@ describe('the play button', () => {
     await app.close();
   });
 
+  it.each([
+    // D3 G3 B3 E4 open: E on the D string, G open, C on the B string, E open.
+    {
+      edition: 'u',
+      settings: { baritone: 'Yes' },
+      what: 'baritone C major at 2-0-1-0',
+      notes: ['E3', 'G3', 'C4', 'E4'],
+    },
+    // The A string's third fret is C3, 131 Hz.
+    { edition: 'g', settings: {}, what: 'guitar C major at x-3-2-0-1-0', notes: ['C3', 'E3', 'G3', 'C4', 'E4'] },
+    // An octave under the guitar: the A string's third fret is C2, 65 Hz.
+    { edition: 'b', settings: {}, what: 'bass C major at x-3-2-0', notes: ['C2', 'E2', 'G2'] },
+    { edition: 'p', settings: {}, what: 'piano C major from middle C', notes: ['C4', 'E4', 'G4'] },
+    { edition: '1000', settings: {}, what: 'the scales keyboard from middle C', notes: ['C4', 'E4', 'G4'] },
+  ] as const)('$edition: plays $what at the real pitch: $notes', async ({ edition, settings, notes }) => {
+    const app = await openApp(edition, { settings });
+    const started = await startedAfterPlay(app.page, notes.length);
+    expect(started.map((s) => s.file)).toEqual(notes.map((n) => `mp3/${n}.mp3`));
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
   it('with arpeggio off, a chord starts all at once; a scale still steps', async () => {
     const app = await openApp('u', { settings: { arpeggio: 'No' } });
     const chord = await startedAfterPlay(app.page, 4);
