@@ -9,7 +9,7 @@ export interface Icon {
 
 export const ICON_STROKE_WIDTH = 2;
 
-export type IconName = 'menu' | 'gear' | 'help' | 'note' | 'page' | 'swap' | 'finder' | 'back' | 'next';
+export type IconName = 'menu' | 'gear' | 'help' | 'note' | 'page' | 'swap' | 'finder' | 'back' | 'next' | 'share';
 
 const r2 = (n: number): string => String(Math.round(n * 100) / 100);
 
@@ -61,4 +61,10 @@ export const ICONS: Readonly<Record<IconName, Icon>> = {
   // stroke: chevrons
   back: icon('M15 5l-7 7 7 7'),
   next: icon('M9 5l7 7-7 7'),
+  // stroke: an arrow rising out of an open tray (Share)
+  share: icon(
+    'M12 14.5V3',
+    'M8 6.5l4-4 4 4',
+    'M8.5 9.5h-2.5a1.5 1.5 0 0 0-1.5 1.5v8.5a1.5 1.5 0 0 0 1.5 1.5h12a1.5 1.5 0 0 0 1.5-1.5v-8.5a1.5 1.5 0 0 0-1.5-1.5h-2.5',
+  ),
 };
