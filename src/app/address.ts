@@ -4,9 +4,9 @@
 // and numbers.
 import { CHORDS } from '../theory/chords.ts';
 import { mod } from '../theory/lists.ts';
-import type { PitchClass } from '../theory/notes.ts';
+import { getNoteSB, type PitchClass } from '../theory/notes.ts';
 import { SCALES } from '../theory/scales.ts';
-import { shownName } from '../theory/spoken.ts';
+import { INVERSION_NAMES, shownName } from '../theory/spoken.ts';
 import type { Mode } from './selection.ts';
 
 export interface HomeChoice {
@@ -51,19 +51,20 @@ export function parseRoot(text: string): PitchClass | undefined {
 }
 
 const catalogueOf = (mode: Mode) => (mode === 'chord' ? CHORDS : SCALES);
-const looseKey = (name: string) => shownName(name).toLowerCase();
+// Case tells chords apart ("M7" is not "m7"); scale names are words, typed in any case.
+const looseKey = (mode: Mode, name: string) => (mode === 'chord' ? shownName(name) : shownName(name).toLowerCase());
 const looseNames = new Map<Mode, ReadonlyMap<string, string>>();
 
-/** The catalogue name meant by `text`: verbatim, else ignoring edge blanks, runs of blanks and case. */
+/** The catalogue name meant by `text`: verbatim, else ignoring edge blanks, runs of blanks and, for scales, case. */
 export function findName(mode: Mode, text: string): string | undefined {
   const catalogue = catalogueOf(mode);
   if (catalogue.hasName(text)) return text;
   let loose = looseNames.get(mode);
   if (loose === undefined) {
-    loose = new Map(catalogue.getNames().map((name) => [looseKey(name), name]));
+    loose = new Map(catalogue.getNames().map((name) => [looseKey(mode, name), name]));
     looseNames.set(mode, loose);
   }
-  return loose.get(looseKey(text));
+  return loose.get(looseKey(mode, text));
 }
 
 // Shows a rejected value in the log: quoted, short, control characters escaped.
@@ -142,4 +143,53 @@ export function addressLogLine(problems: readonly string[]): string {
 export function itemIndex(pos: number, count: number): { readonly index: number; readonly problem?: string } {
   if (pos <= Math.max(count, 1)) return { index: Math.max(0, Math.min(pos, count) - 1) };
   return { index: 0, problem: `pos ${pos} (${count === 0 ? 'no diagram' : `${count} shown`})` };
+}
+
+// The address a link opened, kept for the home screen's first draw after it: the item to show,
+// and what was not taken, to be logged with the item's own problem in one line.
+let held: { readonly pos: number; readonly problems: readonly string[] } | undefined;
+
+export function holdAddress(read: ReadAddress): void {
+  held = { pos: read.address.pos, problems: read.problems };
+}
+
+/**
+ * Once after `holdAddress`: the index of the item asked for among the `count` drawn, and the log
+ * line when any value of the address was not taken; undefined when no address is held.
+ */
+export function takeHeldItem(count: number): { readonly index: number; readonly logLine?: string } | undefined {
+  if (held === undefined) return undefined;
+  const { pos, problems } = held;
+  held = undefined;
+  const shown = itemIndex(pos, count);
+  const all = shown.problem === undefined ? problems : [...problems, shown.problem];
+  return all.length > 0 ? { index: shown.index, logLine: addressLogLine(all) } : { index: shown.index };
+}
+
+/** What the home screen shows: chord diagrams, a chord's keyboards by inversion, or one view. */
+export type ShownKind = 'diagrams' | 'inversions' | 'single';
+
+export interface ShownItem {
+  readonly choice: HomeChoice;
+  readonly kind: ShownKind;
+  /** 0 for the first item. */
+  readonly index: number;
+  readonly count: number;
+}
+
+/** The address of what is shown; the item only when there is more than one to choose from. */
+export function addressOf(shown: ShownItem): HomeAddress {
+  return shown.kind !== 'single' && shown.count > 1 ? { ...shown.choice, pos: shown.index + 1 } : shown.choice;
+}
+
+/** The text shared with a link: "C m7, diagram 3 of 5 — Tonefold Ukulele". */
+export function shareText(shown: ShownItem, title: string): string {
+  const { root, name, mode } = shown.choice;
+  const choice = `${getNoteSB(mod(root, 12))} ${shownName(name)}`;
+  const item = {
+    diagrams: `, diagram ${shown.index + 1} of ${shown.count}`,
+    inversions: `, ${INVERSION_NAMES[shown.index] ?? ''}`,
+    single: mode === 'scale' ? ' scale' : '',
+  }[shown.kind];
+  return `${choice}${item} — ${title}`;
 }

@@ -79,7 +79,7 @@ describe('chord diagram text', () => {
     );
     expect(text).toMatch(
       new RegExp(
-        `^C sharp 7, diagram 3 of ${diagrams.length}, start fret ${closed.startFret}\\. G string: fret \\d+, `,
+        `^C sharp seven, diagram 3 of ${diagrams.length}, start fret ${closed.startFret}\\. G string: fret \\d+, `,
       ),
     );
     expect(text).not.toMatch(/#|Bb|Eb/);

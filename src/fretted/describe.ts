@@ -44,12 +44,25 @@ export interface DiagramPlace {
   readonly count: number;
 }
 
+function shapeParts(model: DiagramModel, at: DiagramPlace, names: readonly string[]) {
+  const place = `diagram ${at.index + 1} of ${at.count}`;
+  const played = model.strings.some((s) => s.fret >= 0);
+  return {
+    head: played ? `${place}, ${startFretText(model.startFret)}` : place,
+    lines: model.strings.map((string, s) => sentence(`${names[s] ?? s + 1} string: ${stringText(string)}`)),
+  };
+}
+
+/** "Diagram 1 of 4, open position. G string: open, G. … A string: fret 3, C." */
+export function describeDiagramShape(model: DiagramModel, at: DiagramPlace, names: readonly string[]): string {
+  const { head, lines } = shapeParts(model, at, names);
+  return [sentence(head), ...lines].join(' ');
+}
+
 /** "C major, diagram 1 of 4, open position. G string: open, G. … A string: fret 3, C." */
 export function describeDiagram(model: DiagramModel, at: DiagramPlace, names: readonly string[]): string {
-  const head = `${spokenChoice(at.root, at.name)}, diagram ${at.index + 1} of ${at.count}`;
-  const played = model.strings.some((s) => s.fret >= 0);
-  const lines = model.strings.map((string, s) => sentence(`${names[s] ?? s + 1} string: ${stringText(string)}`));
-  return [sentence(played ? `${head}, ${startFretText(model.startFret)}` : head), ...lines].join(' ');
+  const { head, lines } = shapeParts(model, at, names);
+  return [sentence(`${spokenChoice(at.root, at.name, 'chord')}, ${head}`), ...lines].join(' ');
 }
 
 /**
@@ -62,7 +75,7 @@ export function describeFretboard(
   choice: { readonly root: number; readonly name: string; readonly mode: 'chord' | 'scale' },
   names: readonly string[],
 ): string {
-  const head = `${spokenChoice(choice.root, choice.name)} ${choice.mode} on the fretboard, open strings to fret ${FRETS_PER_STRING - 1}`;
+  const head = `${spokenChoice(choice.root, choice.name, choice.mode)} ${choice.mode} on the fretboard, open strings to fret ${FRETS_PER_STRING - 1}`;
   const lines = names.map((name, s) => {
     const notes = cells
       .filter((c) => c.string === s && lit.has(c.pitchClass))

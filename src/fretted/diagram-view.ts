@@ -4,8 +4,9 @@ import '../styles/diagram.css';
 import { el, place } from '../app/platform/dom.ts';
 import { type SettingsStore, Storage } from '../app/settings.ts';
 import type { NoteNumber, PitchClass } from '../theory/notes.ts';
+import { describeDiagram, describeDiagramShape, stringNames } from './describe.ts';
 import { chordDiagrams, type DiagramModel, holderOffsets, type StringModel, withFingering } from './diagram.ts';
-import { getNumberOfStrings } from './instruments.ts';
+import { getNumberOfStrings, getOpenNotes } from './instruments.ts';
 import { getDigitImage, getGridImage, markerType, type StaticImages } from './pictures.ts';
 
 export { getDigitImage, getGridImage } from './pictures.ts';
@@ -64,8 +65,15 @@ export function generateRenvImages(
     startFretTop,
     images: staticImagesTab,
   };
+  const names = stringNames(getOpenNotes(instru, settings));
   models.forEach((model, i) => {
-    const diagram = el('div', { class: ['renvimage', 'smallrenv'], attrs: { startfret: model.startFret } });
+    // The picture's text alternative: drawn or not yet, every diagram says what it shows.
+    const place = { root: note, name, index: i, count: models.length };
+    const diagram = el('div', {
+      class: ['renvimage', 'smallrenv'],
+      attrs: { startfret: model.startFret, role: 'img', 'aria-label': describeDiagram(model, place, names) },
+    });
+    shapes.set(diagram, describeDiagramShape(model, place, names));
     const hidden = visible > 0 && i >= visible;
     if (hidden) diagram.hidden = true;
     if (hidden && defer !== undefined) {
@@ -81,6 +89,13 @@ export function generateRenvImages(
     toPlay.push([...model.playList]);
   });
   return models.length;
+}
+
+const shapes = new WeakMap<HTMLElement, string>();
+
+/** The shape of a diagram in words, without the chord's name: "Diagram 2 of 5, start fret 3. G string: …". */
+export function diagramShapeText(diagram: HTMLElement): string | undefined {
+  return shapes.get(diagram);
 }
 
 // Diagrams that are not shown yet may be filled later (see `defer`), in idle time or when shown.

@@ -15,7 +15,7 @@ describe('keyboard text', () => {
   it('C 7 in its third inversion: the seventh lowest, named in words', () => {
     const { marks } = chordMarks(' 7', 0, 3, 0, 24);
     expect(describeKeyboard(marks, { root: 0, name: ' 7', mode: 'chord', index: 3, count: 4 })).toBe(
-      'C 7, 3rd inversion, keyboard 4 of 4: B flat, C, E, G.',
+      'C seven, 3rd inversion, keyboard 4 of 4: B flat, C, E, G.',
     );
   });
 

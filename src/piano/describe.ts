@@ -1,9 +1,6 @@
 // Text alternatives of the keyboard diagrams: the keys marked, lowest first, by name.
-import { spokenChoice, spokenNote } from '../theory/spoken.ts';
+import { INVERSION_NAMES, spokenChoice, spokenNote } from '../theory/spoken.ts';
 import type { KeyMark } from './keyboard.ts';
-
-/** Inversion names in words, by inversion number. */
-export const INVERSION_NAMES = ['root position', '1st inversion', '2nd inversion', '3rd inversion'] as const;
 
 export interface KeyboardPlace {
   readonly root: number;
@@ -20,7 +17,7 @@ export interface KeyboardPlace {
  */
 export function describeKeyboard(marks: readonly KeyMark[], at: KeyboardPlace): string {
   const keys = [...new Set(marks.map((m) => m.index))].sort((a, b) => a - b).map(spokenNote);
-  const choice = spokenChoice(at.root, at.name);
+  const choice = spokenChoice(at.root, at.name, at.mode);
   const head =
     at.count > 1
       ? `${choice}, ${INVERSION_NAMES[at.index] ?? `keyboard ${at.index + 1}`}, keyboard ${at.index + 1} of ${at.count}`

@@ -1,6 +1,9 @@
 import { shared } from '../app/profile.ts';
 import { getStructureSemitones, selection, setNoteID } from '../app/selection.ts';
+import { describeFretboard, stringNames } from '../fretted/describe.ts';
+import { fretCells } from '../fretted/fretboard.ts';
 import { generateFretboard } from '../fretted/fretboard-view.ts';
+import { getProfile } from '../fretted/instruments.ts';
 import type { NoteNumber } from '../theory/notes.ts';
 
 export const LIT_BACKGROUND = '#715d8e';
@@ -51,6 +54,18 @@ export function drawHomeFretboard(container: HTMLElement, board: HTMLElement, op
       cell.style.opacity = fret === 0 ? '0.4' : '0';
     }
   }
+  // The cells are for the finger; a screen reader gets the lit notes, string by string.
+  const open = getProfile(options.instrument, options.strings)?.opennotes ?? [];
+  board.setAttribute('role', 'img');
+  board.setAttribute(
+    'aria-label',
+    describeFretboard(
+      fretCells(open),
+      lit,
+      { root, name: selection.selectedCS, mode: selection.scalesOrChords },
+      stringNames(open),
+    ),
+  );
 }
 
 /** A tap on any cell of the board, lit or not, makes its note the root. */

@@ -78,6 +78,7 @@ export function drawKeyboards(container: HTMLElement): DrawnKeyboards {
       note12: root,
       inversion: plan.inversion,
       notesTab,
+      count: plans.length,
     });
     const playList = notesTab.map((k) => k + offset);
     toPlay.push(playList);

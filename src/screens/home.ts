@@ -1,13 +1,16 @@
+import { type ShownItem, takeHeldItem } from '../app/address.ts';
 import { configureDisplay, getChangeDisplayLabel, incDisplay, setDisplay, syncDisplay } from '../app/display.ts';
 import { getInstrument, setInstrument } from '../app/instrument.ts';
 import { bindRoute, isCurrentRoute } from '../app/navigation.ts';
 import { setThemeColor } from '../app/platform/device.ts';
 import { hide, show } from '../app/platform/dom.ts';
 import { bindSwipe } from '../app/platform/gestures.ts';
+import { log } from '../app/platform/log.ts';
 import { markFirstView, timed } from '../app/platform/perf.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { isPlaying, playNotes } from '../app/playback.ts';
 import { shared } from '../app/profile.ts';
+import { readAloudText } from '../app/read-aloud.ts';
 import {
   chordFinderText,
   getScalesOrChordsLabels,
@@ -21,7 +24,7 @@ import {
 } from '../app/selection.ts';
 import { Storage } from '../app/settings.ts';
 import { applyTheme, buttonColor, isNight, isPortrait } from '../app/theme.ts';
-import { ensureDiagramBuilt, generateRenvImages } from '../fretted/diagram-view.ts';
+import { diagramShapeText, ensureDiagramBuilt, generateRenvImages } from '../fretted/diagram-view.ts';
 import { generateFretboard } from '../fretted/fretboard-view.ts';
 import {
   isDetuned,
@@ -34,7 +37,9 @@ import { getNumberOfStrings } from '../fretted/instruments.ts';
 import { homeTemplate } from '../templates/home.ts';
 import { bindFretboardTaps, drawHomeFretboard, fretboardPlayList } from './home-fretboard.ts';
 import { drawKeyboards, INVERSION_TEXTS, isKeyboardEdition } from './home-keyboards.ts';
+import { bindShare, writeHomeAddress } from './home-share.ts';
 import { applyButtonStyles, sizeElements } from './home-sizing.ts';
+import { bindReadAloud } from './home-speak.ts';
 
 const ORIENTATION_REDRAWS_MS = [200, 3000] as const;
 
@@ -79,11 +84,27 @@ export function HomeCtrl(): Screen {
 
   const nextInversionVisible = () => isChord() && items().length > 1;
 
-  function nextChord(step: 1 | -1): void {
+  /** What is shown, for the address, the share control and reading aloud. */
+  const shownItem = (): ShownItem => {
+    const count = items().length;
+    const keyboards = isKeyboardEdition(getInstrument());
+    const diagrams = isChord() && !keyboards && !isFretboardMode() && count > 0;
+    return {
+      choice: { root: selection.selectedNoteID, name: selection.selectedCS, mode: selection.scalesOrChords },
+      kind: diagrams ? 'diagrams' : keyboards && isChord() && count > 1 ? 'inversions' : 'single',
+      index: currentPlayTab,
+      count,
+    };
+  };
+
+  function labelNext(): void {
+    view.next.textContent = currentImageText;
+    const what = getInstrument() === 'piano' ? 'inversion' : 'diagram';
+    view.next.setAttribute('aria-label', `Next ${what} (${currentImageText} shown)`);
+  }
+
+  function showItem(next: number): void {
     const all = items();
-    if (all.length < 2) return;
-    const shown = all.findIndex((item) => !item.hidden);
-    const next = (shown + step + all.length) % all.length;
     currentImageText = getInstrument() === 'piano' ? (INVERSION_TEXTS[next + 1] ?? '') : `${next + 1} / ${all.length}`;
     for (const item of all) hide(item);
     const item = all[next];
@@ -93,7 +114,17 @@ export function HomeCtrl(): Screen {
       show(item);
     }
     currentPlayTab = next;
-    view.next.textContent = currentImageText;
+    labelNext();
+  }
+
+  function nextChord(step: 1 | -1): void {
+    const all = items();
+    if (all.length < 2) return;
+    const shown = all.findIndex((item) => !item.hidden);
+    showItem((shown + step + all.length) % all.length);
+    writeHomeAddress(shownItem());
+    // One announcement per change, of the item now shown.
+    view.announcer.textContent = all[currentPlayTab]?.getAttribute('aria-label') ?? '';
   }
   const swipeLeft = () => nextChord(1);
   const swipeRight = () => nextChord(-1);
@@ -187,8 +218,13 @@ export function HomeCtrl(): Screen {
       item.hidden = i !== 0;
     });
     currentImageText = instrument === 'piano' ? (INVERSION_TEXTS[1] ?? '') : `1 / ${number}`;
-    view.next.textContent = currentImageText;
+    labelNext();
     view.next.hidden = !nextInversionVisible();
+    // A link opened from outside asks for one of the items; its first draw shows it.
+    const held = takeHeldItem(all.length);
+    if (held?.logLine !== undefined) log(held.logLine);
+    if (held !== undefined && held.index > 0) showItem(held.index);
+    view.announcer.textContent = '';
     view.rootButton.textContent = selection.selectedNote;
     view.nameButton.textContent = selection.selectedCS;
     view.rootButton.setAttribute('aria-label', `Root note: ${selection.selectedNote}`);
@@ -198,6 +234,7 @@ export function HomeCtrl(): Screen {
     view.disclaimerGuitar.hidden = !isNotStandardGuitar();
     view.display.textContent = getChangeDisplayLabel();
     setDisplay();
+    writeHomeAddress(shownItem());
     if (!fretboardLater) markFirstView();
   }
 
@@ -239,6 +276,15 @@ export function HomeCtrl(): Screen {
   });
   view.next.addEventListener('click', swipeLeft);
   bindFretboardTaps(view.fretboard);
+  const stopShare = bindShare(view.share, view.shareStatus, shownItem);
+  const stopSpeaking = bindReadAloud(view.speak, () =>
+    readAloudText({
+      ...shownItem(),
+      semitones: getStructureSemitones(),
+      shape: diagramShapeText(items()[currentPlayTab] ?? view.root),
+      notes: toPlay[currentPlayTab],
+    }),
+  );
   bindSwipe(view.displaychords, (direction) => timed('swipe', direction === 'left' ? swipeLeft : swipeRight));
 
   refresh();
@@ -250,6 +296,8 @@ export function HomeCtrl(): Screen {
       portraitQuery.removeEventListener('change', onOrientation);
       document.removeEventListener('keydown', onKey);
       for (const timer of timers) clearTimeout(timer);
+      stopShare();
+      stopSpeaking();
     },
   };
 }
