@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { CHORDS } from '../theory/chords.ts';
 import { SCALES } from '../theory/scales.ts';
-import { addressLogLine, homeQuery, itemIndex, parseRoot, readHomeQuery } from './address.ts';
+import {
+  addressLogLine,
+  addressOf,
+  holdAddress,
+  homeQuery,
+  itemIndex,
+  parseRoot,
+  readHomeQuery,
+  type ShownItem,
+  shareText,
+  takeHeldItem,
+} from './address.ts';
 
 const read = (query: string) => readHomeQuery(query);
 
@@ -109,5 +120,36 @@ describe('home address', () => {
     const shown = itemIndex(pos, count);
     expect(shown.index).toBe(index);
     expect(shown.problem !== undefined).toBe(reported);
+  });
+
+  it("takes a held address once, and logs its problems with the item's own in one line", () => {
+    holdAddress(read('root=12&name=m7&pos=7'));
+    expect(takeHeldItem(4)).toEqual({
+      index: 0,
+      logLine: 'Address: fell back to the start-up value for root "12", pos 7 (4 shown)',
+    });
+    expect(takeHeldItem(4)).toBeUndefined();
+    holdAddress(read('root=A&name=m7&pos=3'));
+    expect(takeHeldItem(4)).toEqual({ index: 2 });
+  });
+});
+
+describe('shared link', () => {
+  const item = (kind: ShownItem['kind'], index: number, count: number, root = 0, name = 'm7', mode = 'chord') =>
+    ({ choice: { root, name, mode }, kind, index, count }) as ShownItem;
+
+  it.each([
+    [item('diagrams', 2, 5), 'C m7, diagram 3 of 5 — Tonefold Ukulele', 'root=C&name=m7&mode=chord&pos=3'],
+    [item('diagrams', 0, 1, 1, ' 7'), 'C#/Db 7, diagram 1 of 1 — Tonefold Ukulele', 'root=Db&name=7&mode=chord'],
+    [
+      item('inversions', 1, 3, 0, 'major'),
+      'C major, 1st inversion — Tonefold Ukulele',
+      'root=C&name=major&mode=chord&pos=2',
+    ],
+    [item('single', 0, 0, 2, 'dorian', 'scale'), 'D dorian scale — Tonefold Ukulele', 'root=D&name=dorian&mode=scale'],
+    [item('single', 0, 0, 0, 'maj9'), 'C maj9 — Tonefold Ukulele', 'root=C&name=maj9&mode=chord'],
+  ])('%j: "%s", %s', (shown, text, query) => {
+    expect(shareText(shown, 'Tonefold Ukulele')).toBe(text);
+    expect(homeQuery(addressOf(shown))).toBe(query);
   });
 });
