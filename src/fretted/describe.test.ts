@@ -1,10 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { memoryStore } from '../app/platform/store.ts';
-import { createStorage } from '../app/settings.ts';
 import { describeDiagram, describeFretboard, stringNames } from './describe.ts';
 import { chordDiagrams } from './diagram.ts';
 import { fretCells } from './fretboard.ts';
 import { registerGuitarTables } from './guitar-tables.ts';
+import { instrumentState } from './instrument-state.ts';
 import { stringsInstru } from './instruments.ts';
 
 beforeAll(registerGuitarTables);
@@ -38,7 +37,7 @@ describe('string names', () => {
 
 describe('chord diagram text', () => {
   it('ukulele C major, open: every string open but the A string at fret 3', () => {
-    const diagrams = chordDiagrams('ukulele', 0, 'major', true);
+    const diagrams = chordDiagrams(instrumentState('ukulele'), 0, 'major', true);
     const [first] = diagrams;
     if (first === undefined) throw new Error('no diagram');
     expect(first.frets).toEqual([0, 0, 0, 3]);
@@ -55,8 +54,7 @@ describe('chord diagram text', () => {
   });
 
   it('guitar x32010: the low E muted, from the lowest string up', () => {
-    const guitar = createStorage(memoryStore({}), () => 'guitar');
-    const diagrams = chordDiagrams('guitar', 0, 'major', true, guitar);
+    const diagrams = chordDiagrams(instrumentState('guitar'), 0, 'major', true);
     const index = diagrams.findIndex((d) => d.frets.join(' ') === '-1 3 2 0 1 0');
     const model = diagrams[index];
     if (model === undefined) throw new Error('x32010 is not among the C major diagrams');
@@ -69,7 +67,7 @@ describe('chord diagram text', () => {
   });
 
   it('a closed shape names its start fret; black keys in words; edge blanks of the name dropped', () => {
-    const diagrams = chordDiagrams('ukulele', 1, ' 7', true);
+    const diagrams = chordDiagrams(instrumentState('ukulele'), 1, ' 7', true);
     const closed = diagrams.find((d) => d.startFret > 1);
     if (closed === undefined) throw new Error('no closed C# 7 shape');
     const text = describeDiagram(
