@@ -102,7 +102,8 @@ export function HomeCtrl(): Screen {
   function labelNext(): void {
     view.next.textContent = currentImageText;
     const what = getInstrument() === 'piano' ? 'inversion' : 'diagram';
-    view.next.setAttribute('aria-label', `Next ${what} (${currentImageText} shown)`);
+    // The visible text stays part of the name, outside brackets (which name matching drops).
+    view.next.setAttribute('aria-label', `Next ${what}, ${currentImageText} shown`);
   }
 
   function showItem(next: number): void {

@@ -180,11 +180,11 @@ describe('the address follows the home screen', () => {
       const entries = () => page.evaluate(() => history.length);
       expect(await hash()).toBe('#/?root=C&name=major&mode=chord&pos=1');
       const before = await entries();
-      await swipeOn(page, '.displaychords', 'left');
-      expect(await hash()).toBe('#/?root=C&name=major&mode=chord&pos=2');
       await page.tap('.next-btn');
-      await swipeOn(page, '.displaychords', 'right');
-      await swipeOn(page, '.displaychords', 'right');
+      expect(await hash()).toBe('#/?root=C&name=major&mode=chord&pos=2');
+      await swipeOn(page, '.displaychords', 'left');
+      expect(await hash()).toBe('#/?root=C&name=major&mode=chord&pos=3');
+      for (const _ of [3, 2, 1]) await page.keyboard.press('ArrowLeft');
       expect(await hash()).toBe('#/?root=C&name=major&mode=chord&pos=6');
       expect(await entries()).toBe(before);
       await page.reload();
@@ -370,7 +370,7 @@ describe('text alternatives, from the accessibility tree', () => {
       await expect
         .poll(() => page.evaluate(() => (window as unknown as { announced: string[] }).announced))
         .toEqual([shown]);
-      expect(await page.locator('.next-btn').getAttribute('aria-label')).toBe('Next diagram (2 / 6 shown)');
+      expect(await page.locator('.next-btn').getAttribute('aria-label')).toBe('Next diagram, 2 / 6 shown');
     } finally {
       await app.close();
     }
