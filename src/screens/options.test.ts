@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { restoreStandardTunings } from '../../tests/support/tunings.ts';
 import { getInstrument, setInstrument } from '../app/instrument.ts';
 import type { InstrumentKey } from '../app/instrument-table.ts';
 import { setPlayer } from '../app/playback.ts';
@@ -53,7 +54,7 @@ describe('Options screen', () => {
   });
   afterEach(() => {
     document.body.replaceChildren();
-    for (const row of stringsInstru.values()) row.opennotes.splice(0, row.opennotes.length, ...row.defaultopen);
+    restoreStandardTunings();
     setInstrument(startKey);
   });
 
@@ -158,7 +159,7 @@ describe('Options screen', () => {
     localStorage.setItem('opennotes', '28,33,38,43,47,50');
     expect(open('guitar').noteTexts()).toEqual(['E', 'A', 'D', 'G', 'B', 'D']);
     document.body.replaceChildren();
-    for (const row of stringsInstru.values()) row.opennotes.splice(0, row.opennotes.length, ...row.defaultopen);
+    restoreStandardTunings();
     localStorage.setItem('opennotes', '28,33,38,43,47');
     expect(open('guitar').noteTexts()).toEqual(['E', 'A', 'D', 'G', 'B', 'E']);
   });
