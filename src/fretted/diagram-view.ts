@@ -4,6 +4,7 @@ import '../styles/diagram.css';
 import type { InstrumentKey } from '../app/instrument-table.ts';
 import { el, place } from '../app/platform/dom.ts';
 import type { NoteNumber, PitchClass } from '../theory/notes.ts';
+import { describeDiagram, describeDiagramShape, stringNames } from './describe.ts';
 import {
   chordDiagrams,
   type DiagramInstrument,
@@ -81,8 +82,15 @@ export function drawChordDiagrams(o: ChordDiagramOptions): NoteNumber[][] {
     images: o.images,
   };
   const visible = o.visible ?? 0;
+  const names = stringNames(o.instrument.openNotes);
   models.forEach((model, i) => {
-    const diagram = el('div', { class: ['renvimage', 'smallrenv'], attrs: { startfret: model.startFret } });
+    // The picture's text alternative: drawn or not yet, every diagram says what it shows.
+    const place = { root: o.root, name: o.name, index: i, count: models.length };
+    const diagram = el('div', {
+      class: ['renvimage', 'smallrenv'],
+      attrs: { startfret: model.startFret, role: 'img', 'aria-label': describeDiagram(model, place, names) },
+    });
+    shapes.set(diagram, describeDiagramShape(model, place, names));
     const hidden = visible > 0 && i >= visible;
     if (hidden) diagram.hidden = true;
     if (hidden && o.defer !== undefined) {
@@ -125,6 +133,13 @@ export function generateRenvImages(
   const playLists = drawChordDiagrams({ ...common, night: invert, startFretTop, ...images });
   toPlay.push(...playLists);
   return playLists.length;
+}
+
+const shapes = new WeakMap<HTMLElement, string>();
+
+/** The shape of a diagram in words, without the chord's name: "Diagram 2 of 5, start fret 3. G string: …". */
+export function diagramShapeText(diagram: HTMLElement): string | undefined {
+  return shapes.get(diagram);
 }
 
 // Diagrams that are not shown yet may be filled later (see `defer`), in idle time or when shown.

@@ -1,5 +1,6 @@
 // Geometry of the fretboard view, in pixels of the unscaled view. The frets close up toward the
 // body as on a real neck.
+import { mod } from '../theory/lists.ts';
 
 /** Cells per string: the open string and frets 1 to 14. */
 export const FRETS_PER_STRING = 15;
@@ -56,4 +57,22 @@ export function bandOffset(n: number, upper: number): number {
 
 export function viewHeight(n: number): number {
   return boardHeight(n) + 30;
+}
+
+/** One cell of the neck: a string at a fret, with the note it sounds. */
+export interface FretCell {
+  readonly string: number;
+  readonly fret: number;
+  readonly note: number;
+  readonly pitchClass: number;
+}
+
+/** Every cell of the neck for these open notes, string by string (string 0 first), frets 0 to 14. */
+export function fretCells(openNotes: readonly number[]): FretCell[] {
+  return openNotes.flatMap((open, string) =>
+    Array.from({ length: FRETS_PER_STRING }, (_, fret) => {
+      const note = open + fret;
+      return { string, fret, note, pitchClass: mod(note, 12) };
+    }),
+  );
 }
