@@ -19,8 +19,9 @@ import {
   neckHalfHeight,
 } from '../src/fretted/pictures.ts';
 import { type GridForm, gridSvg, markerSvg, stringY } from './art/diagram.ts';
-import { EDITION_ICONS, iconSvg } from './art/launcher.ts';
+import { EDITION_ICONS, ICON_FILES, iconSvg } from './art/launcher.ts';
 import { LEFTY_AXIS, NUT_X, neckSvg, WIRE_X } from './art/neck.ts';
+import { palettePng } from './art/png.ts';
 import { type Raster, renderRaster } from './art/svg.ts';
 import { artworks, REPO_ROOT, renderArtwork } from './artwork.ts';
 
@@ -271,6 +272,39 @@ describe('launcher icons', () => {
   it('gives each edition its own colour', () => {
     const colours = EDITION_ICONS.map((icon) => pixel(renderRaster(iconSvg(icon, 'full', 64)), 6, 58).join());
     expect(new Set(colours).size).toBe(EDITION_ICONS.length);
+  });
+});
+
+/** Decodes a PNG through the renderer: an SVG that shows it pixel for pixel. */
+function decodePng(png: Buffer, size: number): Raster {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><image width="${size}" height="${size}" href="data:image/png;base64,${png.toString('base64')}"/></svg>`;
+  return renderRaster(svg);
+}
+
+describe('palette PNGs', () => {
+  it.each(
+    EDITION_ICONS.flatMap((icon) => ICON_FILES.map((file) => [`${icon.code}/${file.file}`, icon, file] as const)),
+  )('%s keeps the drawing: every pixel within a few levels of it', (_, icon, { size, form }) => {
+    const drawn = renderRaster(iconSvg(icon, form, size));
+    const shipped = decodePng(palettePng(drawn), size);
+    let total = 0;
+    let worst = 0;
+    for (let i = 0; i < drawn.pixels.length; i++) {
+      const d = Math.abs((drawn.pixels[i] ?? 0) - (shipped.pixels[i] ?? 0));
+      total += d;
+      worst = Math.max(worst, d);
+    }
+    expect(total / drawn.pixels.length).toBeLessThan(1);
+    expect(worst).toBeLessThan(48);
+  });
+
+  it('a picture of at most 256 colours comes out exactly, clear pixels included', () => {
+    const pixels = Buffer.alloc(16 * 16 * 4);
+    for (let i = 0; i < 256; i++) pixels.set([i, 255 - i, (i * 7) % 256, i % 3 === 0 ? 0 : 255], i * 4);
+    // Fully transparent pixels all read as one colour.
+    const expected = Buffer.from(pixels);
+    for (let i = 0; i < 256; i++) if (expected[i * 4 + 3] === 0) expected.fill(0, i * 4, i * 4 + 4);
+    expect(decodePng(palettePng({ width: 16, height: 16, pixels }), 16).pixels.equals(expected)).toBe(true);
   });
 });
 

@@ -16,7 +16,8 @@ import {
 import { type GridForm, gridFileName, gridSvg, markerFileName, markerSvg } from './art/diagram.ts';
 import { EDITION_ICONS, ICON_FILES, iconSvg } from './art/launcher.ts';
 import { neckSvg } from './art/neck.ts';
-import { renderPng } from './art/svg.ts';
+import { palettePng } from './art/png.ts';
+import { renderRaster } from './art/svg.ts';
 
 export interface Artwork {
   /** Path from the repository root. */
@@ -75,9 +76,9 @@ export function artworks(): readonly Artwork[] {
   return [...grids(), ...markers(), ...necks(), ...launcherIcons()];
 }
 
-/** The file's bytes: the drawing itself for an SVG file, rendered for a PNG one. */
+/** The file's bytes: the drawing itself for an SVG file, rendered to a palette PNG for an icon. */
 export function renderArtwork(art: Artwork): Buffer {
-  return art.path.endsWith('.png') ? renderPng(art.svg()) : Buffer.from(art.svg(), 'utf8');
+  return art.path.endsWith('.png') ? palettePng(renderRaster(art.svg())) : Buffer.from(art.svg(), 'utf8');
 }
 
 export const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');

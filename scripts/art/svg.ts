@@ -95,10 +95,6 @@ function render(svg: string, zoom = 1) {
   }).render();
 }
 
-export function renderPng(svg: string): Buffer {
-  return render(svg).asPng();
-}
-
 export interface Raster {
   readonly width: number;
   readonly height: number;
