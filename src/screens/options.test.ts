@@ -37,7 +37,7 @@ it.each([
   ['guitar', { withNbStrings: true, withBaritone: false, withLefty: true, withSound: true }],
   ['bass', { withNbStrings: true, withBaritone: false, withLefty: true, withSound: true }],
   ['piano', { withNbStrings: false, withBaritone: false, withLefty: false, withSound: true }],
-  ['1000', { withNbStrings: false, withBaritone: false, withLefty: true, withSound: true }],
+  ['1000', { withNbStrings: false, withBaritone: false, withLefty: false, withSound: true }],
 ] as const)('%s: flags', (instrument, flags) => {
   expect(optionsFlags(instrument)).toEqual(flags);
 });

@@ -39,7 +39,8 @@ export function optionsFlags(instrument: InstrumentKey): OptionsFlags {
   return {
     withNbStrings: isRetunable(instrument),
     withBaritone: hasBaritoneTwin(instrument),
-    withLefty: instrument !== 'piano',
+    // Only a neck has a side to mirror; the keyboard editions have none.
+    withLefty: instrument !== 'piano' && instrument !== '1000',
     withSound: true,
   };
 }
