@@ -14,7 +14,16 @@ import {
   withFingering,
 } from './diagram.ts';
 import { type InstrumentState, instrumentState } from './instrument-state.ts';
-import { getDigitImage, getGridImage, markerType, type StaticImages } from './pictures.ts';
+import {
+  getDigitImage,
+  getGridImage,
+  gridHeight,
+  gridOverhang,
+  gridSpaces,
+  gridWidth,
+  markerType,
+  type StaticImages,
+} from './pictures.ts';
 
 export { getDigitImage, getGridImage } from './pictures.ts';
 
@@ -156,8 +165,20 @@ function fillDiagram(diagram: HTMLElement, model: DiagramModel, o: ViewOptions):
   diagram.style.paddingBottom = u(2);
   diagram.style.paddingLeft = u(o.mirror ? 10 : 18);
   diagram.style.paddingRight = u(o.mirror ? 18 : 10);
-  const grid = getGridImage(o.strings, model.startFret < 2, o.mirror, o.invert, o.images);
-  diagram.append(el('img', { class: 'renvgrid', attrs: { src: grid, alt: '' }, style: { width: u(80) } }));
+  // A diagram reaching further up the neck gets a grid with more fret spaces, so that every
+  // stopped string sits on one. Its size is set before the picture arrives: nothing moves then.
+  const spaces = gridSpaces(model.frets, model.startFret);
+  const grid = getGridImage(o.strings, model.startFret < 2, o.mirror, o.invert, o.images, spaces);
+  const style = { width: u(gridWidth(spaces)), height: u(gridHeight(o.strings)) };
+  const overhang = gridOverhang(spaces);
+  const far = o.mirror ? 'marginLeft' : 'marginRight';
+  diagram.append(
+    el('img', {
+      class: 'renvgrid',
+      attrs: { src: grid, alt: '' },
+      style: overhang > 0 ? { ...style, [far]: u(-overhang) } : style,
+    }),
+  );
   model.strings.forEach((string, s) => {
     diagram.append(holderElement(string, s, model.startFret, o));
   });

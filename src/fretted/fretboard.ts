@@ -11,15 +11,6 @@ export const BOARD_LEFT = 13;
 export const FRET_NUMBER_TOP = 8;
 export const HIGHLIGHTED_FRETS: readonly number[] = [3, 5, 7, 9, 12];
 
-// Format: [string count, top of its band in the neck picture]. Other counts use the first band.
-const BAND_OFFSETS: ReadonlyMap<number, number> = new Map([
-  [5, 159],
-  [6, 338],
-  [7, 541],
-  [8, 769],
-]);
-const DEFAULT_BAND_OFFSET = 4;
-
 // Offsets are sums of tenths; rounding keeps 284.8 from reading 284.79999999999995.
 const round = (x: number) => Math.round(x * 1000) / 1000;
 
@@ -48,11 +39,6 @@ export function stringTop(s: number, n: number): number {
 
 export function boardHeight(n: number): number {
   return 60 + 24 * n;
-}
-
-/** How far down the neck picture its band for n strings starts, less the label lift. */
-export function bandOffset(n: number, upper: number): number {
-  return (BAND_OFFSETS.get(n) ?? DEFAULT_BAND_OFFSET) - upper;
 }
 
 export function viewHeight(n: number): number {
