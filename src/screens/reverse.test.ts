@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type RouteName, setRouter } from '../app/navigation.ts';
-import type { Router } from '../app/platform/router.ts';
+import { fakeRouter } from '../../tests/support/router.ts';
+import { resetSelection } from '../../tests/support/selection.ts';
+import { setRouter } from '../app/navigation.ts';
 import { selection } from '../app/selection.ts';
 import { initNameThat } from '../theory/finder-index.ts';
 import { chordOrScaleColor, finderViewBuilder, reverseCtrl } from './reverse.ts';
@@ -9,22 +10,17 @@ import { buildFinderFretboard } from './reverse-fretboard.ts';
 import { buildFinderKeyboard } from './reverse-keyboard.ts';
 
 const go = vi.fn();
-const fakeRouter: Router<RouteName> = {
-  start: () => {},
-  go,
-  isCurrent: (name) => name === 'reverse',
-};
 
 beforeAll(() => {
   initNameThat();
-  setRouter(fakeRouter);
+  setRouter(fakeRouter('reverse', go));
 });
 
 beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
   go.mockClear();
-  Object.assign(selection, { selectedNoteID: 0, selectedNote: 'C', selectedCS: 'major', scalesOrChords: 'chord' });
+  resetSelection();
 });
 
 afterEach(() => {
