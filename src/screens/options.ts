@@ -22,6 +22,7 @@ import {
   profileOf,
   resolveInstrument,
 } from '../fretted/instrument-state.ts';
+import type { InstrumentProfile } from '../fretted/instruments.ts';
 import {
   BARITONE_OPTIONS,
   GAUGE_CELLS,
@@ -79,35 +80,23 @@ export function jaugeStyle(string: StringTuning, side: GaugeSide, cell: number):
   return { backgroundColor, width: '5px', height: `${46 - 7 * k}px`, top: `${2 + 7 * k}px`, margin: '2px 1px' };
 }
 
-const yesNo = (on: boolean): YesNo => (on ? 'Yes' : 'No');
+interface TuningPanel {
+  /** One row per string of the count now set, each showing the string's current note. */
+  build(): void;
+  /** One string back to its standard note, sounded once; without an index every string, silently. */
+  reset(index?: number): void;
+}
 
-// After the night view changed, the rebuilt screen gives the focus back to its switch.
-let refocusDark = false;
-
-export function OptionsCtrl(): Screen {
-  const instrument = getInstrument();
-  const flags = optionsFlags(instrument);
-  const view = optionsTemplate(flags, nbStringsOptions(instrument));
-  applyTheme(view.root);
+/**
+ * The string rows of Options: a string is tuned a semitone at a time, at most `MAX_DETUNE` away
+ * from its standard note; `changed` hears of each new tuning.
+ */
+function tuningPanel(
+  host: HTMLElement,
+  currentProfile: () => InstrumentProfile | undefined,
+  changed: (openNotes: readonly NoteNumber[]) => void,
+): TuningPanel {
   let rows: (StringRowRefs & { readonly label: string })[] = [];
-
-  view.baritone.value = Storage.getBaritone() === 'Yes' ? BARITONE_OPTIONS[1] : BARITONE_OPTIONS[0];
-  view.lefty.checked = Storage.getLefty() === 'Yes';
-  view.dark.checked = Storage.getDark() === 'Yes';
-  view.arpeggio.checked = Storage.getArpeggio() === 'Yes';
-  const nbstrings = Storage.getNbStrings();
-  if (nbstrings !== false) view.nbstrings.value = nbstrings;
-
-  // The settings change on this screen, so the instrument is resolved afresh where it is needed.
-  const current = () => resolveInstrument(getInstrument(), Storage);
-  const currentProfile = () => profileOf(current());
-
-  function updateNotes(): void {
-    const state = current();
-    view.extendedGuitarNote.hidden = !isExtendedGuitar(state);
-    view.extendedBassNote.hidden = !isExtendedBass(state);
-    view.detunedNote.hidden = !isDetuned(state);
-  }
 
   function updateRow(index: number): void {
     const profile = currentProfile();
@@ -140,7 +129,7 @@ export function OptionsCtrl(): Screen {
       row.note.addEventListener('click', () => resetString(index));
       return row;
     });
-    view.stringRows.replaceChildren(...rows.map((row) => row.row));
+    host.replaceChildren(...rows.map((row) => row.row));
     for (const index of rows.keys()) updateRow(index);
   }
 
@@ -153,11 +142,9 @@ export function OptionsCtrl(): Screen {
     if (d > MAX_DETUNE || d < -MAX_DETUNE) return;
     profile.opennotes[index] = current + step;
     updateRow(index);
-    Storage.saveOpenNotes(profile.opennotes);
-    updateNotes();
+    changed(profile.opennotes);
   }
 
-  /** One string back to its standard note, sounded once; without an index every string, silently. */
   function resetString(index?: number): void {
     const profile = currentProfile();
     if (profile === undefined) return;
@@ -173,9 +160,45 @@ export function OptionsCtrl(): Screen {
         updateRow(i);
       });
     }
-    Storage.saveOpenNotes(profile.opennotes);
-    updateNotes();
+    changed(profile.opennotes);
   }
+
+  return { build: buildRows, reset: resetString };
+}
+
+const yesNo = (on: boolean): YesNo => (on ? 'Yes' : 'No');
+
+// After the night view changed, the rebuilt screen gives the focus back to its switch.
+let refocusDark = false;
+
+export function OptionsCtrl(): Screen {
+  const instrument = getInstrument();
+  const flags = optionsFlags(instrument);
+  const view = optionsTemplate(flags, nbStringsOptions(instrument));
+  applyTheme(view.root);
+
+  view.baritone.value = Storage.getBaritone() === 'Yes' ? BARITONE_OPTIONS[1] : BARITONE_OPTIONS[0];
+  view.lefty.checked = Storage.getLefty() === 'Yes';
+  view.dark.checked = Storage.getDark() === 'Yes';
+  view.arpeggio.checked = Storage.getArpeggio() === 'Yes';
+  const nbstrings = Storage.getNbStrings();
+  if (nbstrings !== false) view.nbstrings.value = nbstrings;
+
+  // The settings change on this screen, so the instrument is resolved afresh where it is needed.
+  const current = () => resolveInstrument(getInstrument(), Storage);
+  const currentProfile = () => profileOf(current());
+
+  function updateNotes(): void {
+    const state = current();
+    view.extendedGuitarNote.hidden = !isExtendedGuitar(state);
+    view.extendedBassNote.hidden = !isExtendedBass(state);
+    view.detunedNote.hidden = !isDetuned(state);
+  }
+
+  const tuning = tuningPanel(view.stringRows, currentProfile, (openNotes) => {
+    Storage.saveOpenNotes(openNotes);
+    updateNotes();
+  });
 
   function baritoneChange(): void {
     const baritone = view.baritone.value === BARITONE_OPTIONS[1];
@@ -185,8 +208,8 @@ export function OptionsCtrl(): Screen {
 
   function nbstringsChange(): void {
     Storage.saveNbStrings(view.nbstrings.value);
-    buildRows();
-    resetString();
+    tuning.build();
+    tuning.reset();
   }
 
   function darkChange(): void {
@@ -198,7 +221,7 @@ export function OptionsCtrl(): Screen {
   // The same copy of the stored tuning as at start-up (only when it has one note per string).
   if (isFretted(instrument)) {
     initOpenNotes(instrument, Storage);
-    buildRows();
+    tuning.build();
   }
   updateNotes();
 
