@@ -22,7 +22,7 @@ import {
   profileOf,
   resolveInstrument,
 } from '../fretted/instrument-state.ts';
-import type { InstrumentProfile } from '../fretted/instruments.ts';
+import { type InstrumentProfile, MAX_DETUNE } from '../fretted/instruments.ts';
 import {
   BARITONE_OPTIONS,
   GAUGE_CELLS,
@@ -32,9 +32,6 @@ import {
   stringRowView,
 } from '../templates/options.ts';
 import { getNote, type NoteNumber } from '../theory/notes.ts';
-
-// A string may be tuned at most this many semitones away from its standard note.
-const MAX_DETUNE = 5;
 
 export function optionsFlags(instrument: InstrumentKey): OptionsFlags {
   return {
@@ -80,92 +77,6 @@ export function jaugeStyle(string: StringTuning, side: GaugeSide, cell: number):
   return { backgroundColor, width: '5px', height: `${46 - 7 * k}px`, top: `${2 + 7 * k}px`, margin: '2px 1px' };
 }
 
-interface TuningPanel {
-  /** One row per string of the count now set, each showing the string's current note. */
-  build(): void;
-  /** One string back to its standard note, sounded once; without an index every string, silently. */
-  reset(index?: number): void;
-}
-
-/**
- * The string rows of Options: a string is tuned a semitone at a time, at most `MAX_DETUNE` away
- * from its standard note; `changed` hears of each new tuning.
- */
-function tuningPanel(
-  host: HTMLElement,
-  currentProfile: () => InstrumentProfile | undefined,
-  changed: (openNotes: readonly NoteNumber[]) => void,
-): TuningPanel {
-  let rows: (StringRowRefs & { readonly label: string })[] = [];
-
-  function updateRow(index: number): void {
-    const profile = currentProfile();
-    const row = rows[index];
-    const open = profile?.opennotes[index];
-    const defaultOpen = profile?.defaultopen[index];
-    if (row === undefined || open === undefined || defaultOpen === undefined) return;
-    const name = getNote(open % 12);
-    row.note.textContent = name;
-    row.note.setAttribute('aria-label', `${row.label}: ${name}, back to the standard note`);
-    for (const [side, cells] of [
-      ['minus', row.minus],
-      ['plus', row.plus],
-    ] as const) {
-      cells.forEach((cell, i) => {
-        setStyle(cell, jaugeStyle({ open, defaultOpen }, side, i));
-      });
-    }
-  }
-
-  function buildRows(): void {
-    const profile = currentProfile();
-    const count = profile?.strings ?? 0;
-    rows = Array.from({ length: count }, (_, index) => {
-      // Players number strings from the highest-pitched one.
-      const label = `String ${count - index}`;
-      const row = { ...stringRowView(label), label };
-      row.left.addEventListener('click', () => changeNote(index, -1));
-      row.right.addEventListener('click', () => changeNote(index, 1));
-      row.note.addEventListener('click', () => resetString(index));
-      return row;
-    });
-    host.replaceChildren(...rows.map((row) => row.row));
-    for (const index of rows.keys()) updateRow(index);
-  }
-
-  function changeNote(index: number, step: -1 | 1): void {
-    const profile = currentProfile();
-    const current = profile?.opennotes[index];
-    const defaultOpen = profile?.defaultopen[index];
-    if (profile === undefined || current === undefined || defaultOpen === undefined) return;
-    const d = current + step - defaultOpen;
-    if (d > MAX_DETUNE || d < -MAX_DETUNE) return;
-    profile.opennotes[index] = current + step;
-    updateRow(index);
-    changed(profile.opennotes);
-  }
-
-  function resetString(index?: number): void {
-    const profile = currentProfile();
-    if (profile === undefined) return;
-    if (index !== undefined) {
-      const defaultOpen = profile.defaultopen[index];
-      if (defaultOpen === undefined) return;
-      profile.opennotes[index] = defaultOpen;
-      updateRow(index);
-      playNotes([defaultOpen], 0);
-    } else {
-      profile.defaultopen.forEach((note, i) => {
-        profile.opennotes[i] = note;
-        updateRow(i);
-      });
-    }
-    changed(profile.opennotes);
-  }
-
-  return { build: buildRows, reset: resetString };
-}
-
 const yesNo = (on: boolean): YesNo => (on ? 'Yes' : 'No');
 
 // After the night view changed, the rebuilt screen gives the focus back to its switch.
@@ -176,6 +87,10 @@ export function OptionsCtrl(): Screen {
   const flags = optionsFlags(instrument);
   const view = optionsTemplate(flags, nbStringsOptions(instrument));
   applyTheme(view.root);
+  let rows: (StringRowRefs & { readonly label: string })[] = [];
+  // The profile the rows show. Edits go to it even when the stored count changes under the
+  // screen (another tab clearing the settings): the user tunes the strings in front of them.
+  let shown: { readonly profile: InstrumentProfile; readonly nbstrings: string | false } | undefined;
 
   view.baritone.value = Storage.getBaritone() === 'Yes' ? BARITONE_OPTIONS[1] : BARITONE_OPTIONS[0];
   view.lefty.checked = Storage.getLefty() === 'Yes';
@@ -195,10 +110,80 @@ export function OptionsCtrl(): Screen {
     view.detunedNote.hidden = !isDetuned(state);
   }
 
-  const tuning = tuningPanel(view.stringRows, currentProfile, (openNotes) => {
-    Storage.saveOpenNotes(openNotes);
+  function updateRow(index: number): void {
+    const profile = shown?.profile;
+    const row = rows[index];
+    const open = profile?.opennotes[index];
+    const defaultOpen = profile?.defaultopen[index];
+    if (row === undefined || open === undefined || defaultOpen === undefined) return;
+    const name = getNote(open % 12);
+    row.note.textContent = name;
+    row.note.setAttribute('aria-label', `${row.label}: ${name}, back to the standard note`);
+    for (const [side, cells] of [
+      ['minus', row.minus],
+      ['plus', row.plus],
+    ] as const) {
+      cells.forEach((cell, i) => {
+        setStyle(cell, jaugeStyle({ open, defaultOpen }, side, i));
+      });
+    }
+  }
+
+  function buildRows(): void {
+    const profile = currentProfile();
+    shown = profile === undefined ? undefined : { profile, nbstrings: Storage.getNbStrings() };
+    const count = profile?.strings ?? 0;
+    rows = Array.from({ length: count }, (_, index) => {
+      // Players number strings from the highest-pitched one.
+      const label = `String ${count - index}`;
+      const row = { ...stringRowView(label), label };
+      row.left.addEventListener('click', () => changeNote(index, -1));
+      row.right.addEventListener('click', () => changeNote(index, 1));
+      row.note.addEventListener('click', () => resetString(index));
+      return row;
+    });
+    view.stringRows.replaceChildren(...rows.map((row) => row.row));
+    for (const index of rows.keys()) updateRow(index);
+  }
+
+  /** Saves the shown tuning, with the string count it belongs to should the stored one differ. */
+  function saveTuning(): void {
+    if (shown === undefined) return;
+    if (shown.nbstrings !== false && Storage.getNbStrings() !== shown.nbstrings) Storage.saveNbStrings(shown.nbstrings);
+    Storage.saveOpenNotes(shown.profile.opennotes);
     updateNotes();
-  });
+  }
+
+  function changeNote(index: number, step: -1 | 1): void {
+    const profile = shown?.profile;
+    const current = profile?.opennotes[index];
+    const defaultOpen = profile?.defaultopen[index];
+    if (profile === undefined || current === undefined || defaultOpen === undefined) return;
+    const d = current + step - defaultOpen;
+    if (d > MAX_DETUNE || d < -MAX_DETUNE) return;
+    profile.opennotes[index] = current + step;
+    updateRow(index);
+    saveTuning();
+  }
+
+  /** One string back to its standard note, sounded once; without an index every string, silently. */
+  function resetString(index?: number): void {
+    const profile = shown?.profile;
+    if (profile === undefined) return;
+    if (index !== undefined) {
+      const defaultOpen = profile.defaultopen[index];
+      if (defaultOpen === undefined) return;
+      profile.opennotes[index] = defaultOpen;
+      updateRow(index);
+      playNotes([defaultOpen], 0);
+    } else {
+      profile.defaultopen.forEach((note, i) => {
+        profile.opennotes[i] = note;
+        updateRow(i);
+      });
+    }
+    saveTuning();
+  }
 
   function baritoneChange(): void {
     const baritone = view.baritone.value === BARITONE_OPTIONS[1];
@@ -208,8 +193,8 @@ export function OptionsCtrl(): Screen {
 
   function nbstringsChange(): void {
     Storage.saveNbStrings(view.nbstrings.value);
-    tuning.build();
-    tuning.reset();
+    buildRows();
+    resetString();
   }
 
   function darkChange(): void {
@@ -221,7 +206,7 @@ export function OptionsCtrl(): Screen {
   // The same copy of the stored tuning as at start-up (only when it has one note per string).
   if (isFretted(instrument)) {
     initOpenNotes(instrument, Storage);
-    tuning.build();
+    buildRows();
   }
   updateNotes();
 
