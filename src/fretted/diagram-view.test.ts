@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
+import { restoreStandardTunings } from '../../tests/support/tunings.ts';
 import type { InstrumentKey } from '../app/instrument-table.ts';
 import { buildDiagram } from './diagram.ts';
 import { drawChordDiagrams, drawDiagramModels, ensureDiagramBuilt, generateRenvImages } from './diagram-view.ts';
@@ -10,8 +11,7 @@ let container: HTMLElement;
 
 afterEach(() => {
   document.body.replaceChildren();
-  const uke = stringsInstru.get('ukulele4');
-  if (uke !== undefined) uke.opennotes.splice(0, 4, ...uke.defaultopen);
+  restoreStandardTunings();
 });
 
 interface Draw {
