@@ -55,7 +55,7 @@ describe('the service worker of a build', () => {
     const urls = new Set(precached());
     const samples = buildAudios(row).map((a) => a.file);
     const pictures = [...editionPictures(EDITION)];
-    expect(samples).toHaveLength(29);
+    expect(samples).toHaveLength(43);
     expect(samples.filter((file) => !urls.has(file))).toEqual([]);
     expect(pictures.filter((file) => !urls.has(file))).toEqual([]);
     expect([...urls].filter((url) => url.startsWith('img/')).sort()).toEqual(pictures.sort());
