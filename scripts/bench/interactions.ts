@@ -71,7 +71,7 @@ async function armed(page: Page, done: Done, arg: string, input: () => Promise<u
 
 const onScreen = (page: Page, route: string) => page.waitForSelector(`.screen[data-route="${route}"]`);
 
-const steps: Record<Interaction, (page: Page, browser: Browser, i: number) => Promise<void>> = {
+export const steps: Record<Interaction, (page: Page, browser: Browser, i: number) => Promise<void>> = {
   'choosing a chord in the chooser': async (page, _browser, i) => {
     await page.tap('.name-btn');
     await onScreen(page, 'selectchordname');
@@ -118,7 +118,7 @@ const steps: Record<Interaction, (page: Page, browser: Browser, i: number) => Pr
 };
 
 /** Gets the page to where the interaction starts. */
-async function prepare(page: Page, interaction: Interaction): Promise<void> {
+export async function prepare(page: Page, interaction: Interaction): Promise<void> {
   if (interaction === 'a finder tap making six notes') {
     await page.tap('.finder-btn');
     await page.waitForSelector(finderCell(0));
