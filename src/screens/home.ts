@@ -63,13 +63,18 @@ export function HomeCtrl(): Screen {
 
   const items = () => [...view.displaychords.children] as HTMLElement[];
 
-  // The diagrams not shown are drawn one by one after a redraw, in idle time; a newer redraw or
-  // leaving the screen drops the rest (their elements are gone by then).
+  // The diagrams not shown are drawn one by one after a redraw, each in a task of its own after the
+  // frame that shows the redraw (queued before it, they would hold that frame back); a newer redraw
+  // or leaving the screen drops the rest (their elements are gone by then).
   let drawing = 0;
+  let disposed = false;
   const drawLater = (fill: () => void) => {
     const run = drawing;
-    later(0, () => {
-      if (run === drawing) fill();
+    requestAnimationFrame(() => {
+      if (!disposed)
+        later(0, () => {
+          if (run === drawing) fill();
+        });
     });
   };
 
@@ -231,6 +236,7 @@ export function HomeCtrl(): Screen {
   return {
     root: view.root,
     dispose() {
+      disposed = true;
       offRefresh();
       portraitQuery.removeEventListener('change', onOrientation);
       document.removeEventListener('keydown', onKey);
