@@ -1,7 +1,7 @@
 // What the user waits for after a tap or a swipe: the whole main-thread work from the input event to
 // the frame that shows the result (handlers, rebuilds after an address change, style, layout, paint),
 // read from a Chromium trace. Each interaction runs several times in one page and one trace.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { finderCell, SIX_NOTES } from './routes.ts';
 import { openPage, swipe, waitForFirstView } from './session.ts';
 import { interactionWindows, tasksOf, traced, type Work, workIn } from './trace.ts';
@@ -71,6 +71,17 @@ async function armed(page: Page, done: Done, arg: string, input: () => Promise<u
 
 const onScreen = (page: Page, route: string) => page.waitForSelector(`.screen[data-route="${route}"]`);
 
+/**
+ * A tap at the centre of `target` by the touch screen alone, ready to be given to `armed`: the
+ * scrolling and the checks that a locator's tap makes in the page run now, outside the window.
+ */
+async function touchTap(page: Page, target: Locator): Promise<() => Promise<void>> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to tap');
+  return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 export const steps: Record<Interaction, (page: Page, browser: Browser, i: number) => Promise<void>> = {
   'choosing a chord in the chooser': async (page, _browser, i) => {
     await page.tap('.name-btn');
@@ -78,32 +89,31 @@ export const steps: Record<Interaction, (page: Page, browser: Browser, i: number
     await page.waitForTimeout(QUIET_MS);
     const name = i % 2 === 0 ? 'm7' : 'major';
     const row = page.locator('.choice-row', { hasText: new RegExp(`^${name}$`) });
-    await armed(page, 'chord', name, () => row.tap());
+    await armed(page, 'chord', name, await touchTap(page, row));
   },
   'switching to a scale': async (page) => {
-    await armed(page, 'scale', '', () => page.tap('.mode-btn'));
+    await armed(page, 'scale', '', await touchTap(page, page.locator('.mode-btn')));
     await page.tap('.mode-btn');
     await page.waitForSelector('.screen[data-route="home"] .renvimage:not([hidden])');
     await page.waitForTimeout(QUIET_MS);
   },
   'a finder tap making six notes': async (page) => {
     const sixth = finderCell(SIX_NOTES[5] ?? 11);
-    await armed(page, 'six', '', () => page.tap(sixth));
+    await armed(page, 'six', '', await touchTap(page, page.locator(sixth).first()));
     await page.tap(sixth);
     await page.waitForFunction(() => document.querySelector('.finder-notes')?.textContent?.split(', ').length === 5);
     await page.waitForTimeout(QUIET_MS);
   },
   'opening Options': async (page) => {
-    await armed(page, 'options', '', () => page.tap('[aria-label="Options"]'));
+    await armed(page, 'options', '', await touchTap(page, page.locator('[aria-label="Options"]')));
     await page.evaluate(() => history.back());
     await onScreen(page, 'home');
     await page.waitForTimeout(QUIET_MS);
   },
   'a night-view switch in Options': async (page, _browser, i) => {
     // Starts in night view (the default): off, on, off, …
-    await armed(page, 'night', i % 2 === 0 ? 'off' : 'on', () =>
-      page.getByRole('switch', { name: 'Night view' }).tap(),
-    );
+    const toggle = await touchTap(page, page.getByRole('switch', { name: 'Night view' }));
+    await armed(page, 'night', i % 2 === 0 ? 'off' : 'on', toggle);
   },
   'a swipe to the next diagram': async (page) => {
     const box = await page.locator('.displaychords').boundingBox();
