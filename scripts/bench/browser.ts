@@ -42,6 +42,8 @@ interface LoadRun {
   readonly sampleRequestsOfPage: number;
   /** Main-thread work from the document's arrival to the painted first view, from a trace. */
   readonly firstViewWork: number;
+  /** The thread time of the same tasks. */
+  readonly firstViewCpu: number;
 }
 
 async function coldLoad(browser: Browser, url: string, rate: number, traffic: Traffic): Promise<LoadRun> {
@@ -60,6 +62,7 @@ async function coldLoad(browser: Browser, url: string, rate: number, traffic: Tr
       await page.waitForTimeout(SETTLE_MS);
     });
     const transfers = traffic.transfers();
+    const work = loadWork(events, 'tonefold:first-view');
     const inPage = await page.evaluate(() => {
       const at = (name: string, type: string) => performance.getEntriesByName(name, type)[0];
       const firstPaint = at('first-paint', 'paint')?.startTime ?? Number.NaN;
@@ -81,7 +84,8 @@ async function coldLoad(browser: Browser, url: string, rate: number, traffic: Tr
       requests: transfers.length,
       bytes: transfers.reduce((sum, t) => sum + t.bytes, 0),
       sampleRequestsOfPage,
-      firstViewWork: loadWork(events, 'tonefold:first-view')?.ms ?? Number.NaN,
+      firstViewWork: work?.ms ?? Number.NaN,
+      firstViewCpu: work?.cpuMs ?? Number.NaN,
     };
   } finally {
     await bench.close();
@@ -177,6 +181,7 @@ export async function measureBrowser(browser: Browser, url: string, traffic: Tra
       (r) => r.firstViewWork,
       (v) => atMost(v.median, FIRST_VIEW_MS, 'ms, median'),
     ),
+    pair('thread time of the same work (without what a busy machine adds)', 'ms', (r) => r.firstViewCpu),
     pair('cold load to first view drawn (mark)', 'ms', (r) => r.firstView),
     pair('first contentful paint', 'ms', (r) => r.firstContentfulPaint),
     pair('largest contentful paint', 'ms', (r) => r.largestContentfulPaint),
@@ -206,7 +211,7 @@ export async function measureBrowser(browser: Browser, url: string, traffic: Tra
       reference: { name: 'unthrottled', value: reference },
       ratio: { value: value.median / reference.median, text: '× unthrottled' },
       budget: { text: `≤ ${FRAME_MS} ms median, no long task`, pass: value.median <= FRAME_MS && longTasks === 0 },
-      note: `slowest ${value.max.toFixed(1)} ms; longest task ${Math.max(0, ...slow.map((w) => w.longestMs)).toFixed(1)} ms; long tasks ${longTasks}; input to frame ${summarise(slow.map((w) => w.spanMs)).median.toFixed(1)} ms (median)`,
+      note: `slowest ${value.max.toFixed(1)} ms; longest task ${Math.max(0, ...slow.map((w) => w.longestMs)).toFixed(1)} ms; long tasks ${longTasks}; input to frame ${summarise(slow.map((w) => w.spanMs)).median.toFixed(1)} ms (median); thread time ${summarise(slow.map((w) => w.cpuMs)).median.toFixed(1)} ms (median)`,
     });
   }
 

@@ -9,6 +9,8 @@ export interface TraceEvent {
   /** Microseconds. */
   readonly ts: number;
   readonly dur?: number;
+  /** Thread (CPU) time in microseconds, where the trace has it. */
+  readonly tdur?: number;
   readonly pid: number;
   readonly tid: number;
   readonly args?: { readonly data?: { readonly type?: string }; readonly name?: string };
@@ -49,19 +51,26 @@ export interface Span {
   /** Microseconds. */
   readonly start: number;
   readonly end: number;
+  /** Thread time of a task, in microseconds. */
+  readonly cpu?: number;
 }
 
 /** The top-level tasks of a thread, nested ones folded into the task that ran them. */
 export function tasksOf(events: readonly TraceEvent[], thread: Thread): Span[] {
   const spans = events
     .filter((e) => e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask' && onThread(e, thread))
-    .map((e) => ({ start: e.ts, end: e.ts + (e.dur ?? 0) }))
+    .map((e) => ({ start: e.ts, end: e.ts + (e.dur ?? 0), cpu: e.tdur ?? 0 }))
     .sort((a, b) => a.start - b.start);
   const merged: Span[] = [];
   for (const span of spans) {
     const last = merged[merged.length - 1];
+    // A nested task's thread time is already in the one that ran it.
     if (last !== undefined && span.start <= last.end)
-      merged[merged.length - 1] = { start: last.start, end: Math.max(last.end, span.end) };
+      merged[merged.length - 1] = {
+        start: last.start,
+        end: Math.max(last.end, span.end),
+        cpu: (last.cpu ?? 0) + (span.end > last.end ? (span.cpu ?? 0) : 0),
+      };
     else merged.push(span);
   }
   return merged;
@@ -75,10 +84,16 @@ export interface Work {
   readonly longestMs: number;
   /** Milliseconds from the window's start to its end. */
   readonly spanMs: number;
+  /**
+   * Milliseconds of thread time of the same tasks: what the thread ran, without the time the
+   * machine gave to other processes, which a busy machine adds to the task durations.
+   */
+  readonly cpuMs: number;
 }
 
 export function workIn(tasks: readonly Span[], window: Span): Work {
   let us = 0;
+  let cpu = 0;
   let longTasks = 0;
   let longest = 0;
   for (const t of tasks) {
@@ -86,11 +101,19 @@ export function workIn(tasks: readonly Span[], window: Span): Work {
     const to = Math.min(t.end, window.end);
     if (to <= from) continue;
     us += to - from;
+    // A task cut by the window counts with the part of its thread time that falls inside.
+    cpu += ((t.cpu ?? 0) * (to - from)) / Math.max(1, t.end - t.start);
     const length = t.end - t.start;
     longest = Math.max(longest, length);
     if (length > 50_000) longTasks++;
   }
-  return { ms: us / 1000, longTasks, longestMs: longest / 1000, spanMs: (window.end - window.start) / 1000 };
+  return {
+    ms: us / 1000,
+    longTasks,
+    longestMs: longest / 1000,
+    spanMs: (window.end - window.start) / 1000,
+    cpuMs: cpu / 1000,
+  };
 }
 
 // The events that complete a gesture: a tap or a swipe acts when the finger lifts.
