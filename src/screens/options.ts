@@ -198,8 +198,7 @@ export function OptionsCtrl(): Screen {
   // The same copy of the stored tuning as at start-up (only when it has one note per string).
   if (isFretted(instrument)) {
     initOpenNotes(instrument, Storage);
-    // The rows live in the tuning panel, which only a retunable instrument shows.
-    if (flags.withNbStrings) buildRows();
+    buildRows();
   }
   updateNotes();
 
