@@ -2,7 +2,7 @@
 // the background, announced, and applied (the new worker takes over and the page reloads) only
 // when the user taps "Update".
 import type { RegisterSWOptions } from 'vite-plugin-pwa/types';
-import { log } from '../app/platform/log.ts';
+import { describeThrown, log } from '../app/platform/log.ts';
 import { applyTheme } from '../app/theme.ts';
 import { updateBannerTemplate } from '../templates/update-banner.ts';
 
@@ -12,6 +12,27 @@ export type RegisterServiceWorker = (options: RegisterSWOptions) => (reloadPage?
 export interface UpdateNotice {
   /** The banner, for tests. */
   readonly banner: HTMLElement;
+}
+
+/**
+ * Logs, once, a worker that went redundant without ever being installed: its precache could not be
+ * filled (a file of the build failed to load, or storage is full), so the app has no offline copy.
+ */
+function reportFailedInstalls(registration: ServiceWorkerRegistration): void {
+  let reported = false;
+  const watch = (worker: ServiceWorker | null) => {
+    if (worker === null) return;
+    let installed = false;
+    worker.addEventListener('statechange', () => {
+      if (worker.state !== 'redundant') installed ||= worker.state !== 'installing';
+      else if (!installed && !reported) {
+        reported = true;
+        log('ERROR! Offline use unavailable: the offline copy failed to install');
+      }
+    });
+  };
+  watch(registration.installing);
+  registration.addEventListener('updatefound', () => watch(registration.installing));
 }
 
 export function watchForUpdates(register: RegisterServiceWorker, host: HTMLElement = document.body): UpdateNotice {
@@ -33,6 +54,7 @@ export function watchForUpdates(register: RegisterServiceWorker, host: HTMLEleme
     onNeedRefresh: announce,
     onRegisteredSW(_url, registration) {
       if (registration === undefined) return;
+      reportFailedInstalls(registration);
       // A phone app stays open for days: look for a new version whenever it comes back to the front.
       document.addEventListener('visibilitychange', () => {
         if (document.visibilityState !== 'visible') return;
@@ -40,14 +62,14 @@ export function watchForUpdates(register: RegisterServiceWorker, host: HTMLEleme
         registration.update().catch(() => undefined);
       });
     },
-    onRegisterError: (error: unknown) => log(`Offline use unavailable: ${String(error)}`),
+    onRegisterError: (error: unknown) => log(`Offline use unavailable: ${describeThrown(error)}`),
   });
 
   view.update.addEventListener('click', () => {
     view.update.disabled = true;
     // The new worker takes over; the plugin then reloads the page into the new version.
     updateServiceWorker(true).catch((error: unknown) => {
-      log(`Update failed: ${String(error)}`);
+      log(`Update failed: ${describeThrown(error)}`);
       view.update.disabled = false;
     });
   });
