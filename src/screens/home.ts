@@ -134,13 +134,18 @@ export function HomeCtrl(): Screen {
 
   const items = () => [...view.displaychords.children] as HTMLElement[];
 
-  // The diagrams not shown are drawn one by one after a redraw, in idle time; a newer redraw or
-  // leaving the screen drops the rest (their elements are gone by then).
+  // The diagrams not shown are drawn one by one after a redraw, each in a task of its own after the
+  // frame that shows the redraw (queued before it, they would hold that frame back); a newer redraw
+  // or leaving the screen drops the rest (their elements are gone by then).
   let redraws = 0;
+  let disposed = false;
   const drawLater = (fill: () => void) => {
     const run = redraws;
-    soon(() => {
-      if (run === redraws) fill();
+    requestAnimationFrame(() => {
+      if (!disposed)
+        soon(() => {
+          if (run === redraws) fill();
+        });
     });
   };
 
@@ -277,6 +282,7 @@ export function HomeCtrl(): Screen {
   return {
     root: view.root,
     dispose() {
+      disposed = true;
       offRefresh();
       offPage();
       for (const timer of timers) clearTimeout(timer);
