@@ -31,7 +31,7 @@ import {
   isNotStandardGuitar,
 } from '../fretted/instrument-state.ts';
 import { getNumberOfStrings } from '../fretted/instruments.ts';
-import { homeTemplate } from '../templates/home.ts';
+import { homeTemplate, showName, showRoot } from '../templates/home.ts';
 import { bindFretboardTaps, drawHomeFretboard, fretboardPlayList } from './home-fretboard.ts';
 import { drawKeyboards, INVERSION_TEXTS, isKeyboardEdition } from './home-keyboards.ts';
 import { applyButtonStyles, sizeElements } from './home-sizing.ts';
@@ -188,9 +188,10 @@ export function HomeCtrl(): Screen {
     });
     currentImageText = instrument === 'piano' ? (INVERSION_TEXTS[1] ?? '') : `1 / ${number}`;
     view.next.textContent = currentImageText;
+    view.next.classList.toggle('next-inversions', instrument === 'piano');
     view.next.hidden = !nextInversionVisible();
-    view.rootButton.textContent = selection.selectedNote;
-    view.nameButton.textContent = selection.selectedCS;
+    showRoot(view.rootButton, selection.selectedNote);
+    showName(view.nameText, selection.selectedCS);
     view.rootButton.setAttribute('aria-label', `Root note: ${selection.selectedNote}`);
     view.nameButton.setAttribute('aria-label', `${isChord() ? 'Chord' : 'Scale'}: ${selection.selectedCS.trim()}`);
     view.disclaimerBass.hidden = !isNotStandardBass();
