@@ -4,7 +4,7 @@ import '../styles/fretboard.css';
 import { el, place } from '../app/platform/dom.ts';
 import { type SettingsStore, Storage } from '../app/settings.ts';
 import { mod } from '../theory/lists.ts';
-import { FRETBOARD_LABEL, getSharpDisplay, scaleEnharm } from '../theory/note-label.ts';
+import { FRETBOARD_LABEL, getSharpDisplay } from '../theory/note-label.ts';
 import type { NoteNumber } from '../theory/notes.ts';
 import {
   BOARD_LEFT,
@@ -69,7 +69,8 @@ export function generateFretboard(
     parts.append(...cells);
     labelCells(cells, s, profile.opennotes);
   }
-  scaleEnharm(parts, 1);
+  // The two-spelling labels are sized by the stylesheet, to fit the cell: the keyboard's
+  // offsets would push the flat name past the cell's edge.
   view.append(parts);
 }
 
@@ -80,7 +81,7 @@ export function refreshStringNotes(
   string: number,
   settings: SettingsStore = Storage,
 ): void {
-  for (const cell of labelString(view, string, getOpenNotes(instru, settings))) scaleEnharm(cell, 1);
+  labelString(view, string, getOpenNotes(instru, settings));
 }
 
 function labelString(view: HTMLElement, string: number, opennotes: readonly NoteNumber[]): HTMLElement[] {
