@@ -1,5 +1,14 @@
-import { getInstrument } from './instrument.ts';
+import { editionKey, getInstrument } from './instrument.ts';
+import {
+  type InstrumentKey,
+  isRetunable,
+  isStandardTuning,
+  stringCountOf,
+  stringCounts,
+  stringCountText,
+} from './instrument-table.ts';
 import { browserStore, type KeyValueStore } from './platform/store.ts';
+import { editionStore, type SettingKey, type TakeoverCheck, takeOverShared } from './setting-names.ts';
 
 export type YesNo = 'Yes' | 'No';
 
@@ -20,25 +29,11 @@ export interface SettingsStore {
   saveArpeggio(value: YesNo): void;
 }
 
-// String counts each instrument allows, its default first.
-const STRING_COUNTS: Readonly<Record<string, readonly number[]>> = {
-  guitar: [6, 7, 8],
-  bass: [4, 5, 6],
-  ukulele: [4],
-  others: [4],
-};
-
 // An open note must be a note a string can sound; anything else is garbage.
 const MAX_NOTE = 127;
 
 function readYesNo(text: string | null, fallback: YesNo): YesNo {
   return text === 'Yes' || text === 'No' ? text : fallback;
-}
-
-/** Reads "N strings" (or any text starting with a decimal count) as N, else NaN. */
-export function stringCountOf(text: string): number {
-  const trimmed = text.replace(' strings', '').trim();
-  return /^\d{1,3}$/.test(trimmed) ? Number.parseInt(trimmed, 10) : Number.NaN;
 }
 
 /** Decimal note numbers joined by commas; any garbage makes the whole list empty. */
@@ -54,28 +49,27 @@ export function parseOpenNotes(text: string): number[] {
   return notes;
 }
 
-export function createStorage(store: KeyValueStore, instrument: () => string = getInstrument): SettingsStore {
+export function createStorage(store: KeyValueStore, instrument: () => InstrumentKey = getInstrument): SettingsStore {
   // A stored empty text counts as absent.
   const read = (key: string): string | null => {
     const value = store.get(key);
     return value === '' ? null : value;
   };
   return {
-    getBaritone: () => readYesNo(read('baritone'), instrument() === 'ukulele' ? 'No' : 'Yes'),
+    getBaritone: () => readYesNo(read('baritone'), isStandardTuning(instrument()) ? 'No' : 'Yes'),
     saveBaritone: (value) => store.set('baritone', value),
     getNbStrings() {
-      const counts = STRING_COUNTS[instrument()];
-      if (counts === undefined) return false;
-      const fallback = `${counts[0]} strings`;
+      const counts = stringCounts(instrument());
+      if (counts.length === 0) return false;
+      const fallback = stringCountText(counts[0] ?? 0);
       const text = read('nbstrings');
       if (text === null) return fallback;
       const n = stringCountOf(text);
-      return counts.includes(n) ? `${n} strings` : fallback;
+      return counts.includes(n) ? stringCountText(n) : fallback;
     },
     saveNbStrings: (value) => store.set('nbstrings', value),
     getOpenNotes() {
-      const key = instrument();
-      if (key !== 'guitar' && key !== 'bass') return [];
+      if (!isRetunable(instrument())) return [];
       const text = read('opennotes');
       return text === null ? [] : parseOpenNotes(text);
     },
@@ -89,5 +83,40 @@ export function createStorage(store: KeyValueStore, instrument: () => string = g
   };
 }
 
-/** The settings of this device. */
-export const Storage: SettingsStore = createStorage(browserStore());
+// What each setting shows, as text: two readings compare equal when they show the same.
+const SHOWN: Readonly<Record<SettingKey, (settings: SettingsStore) => string>> = {
+  baritone: (settings) => settings.getBaritone(),
+  nbstrings: (settings) => String(settings.getNbStrings()),
+  opennotes: (settings) => settings.getOpenNotes().join(','),
+  lefty: (settings) => settings.getLefty(),
+  dark: (settings) => settings.getDark(),
+  arpeggio: (settings) => settings.getArpeggio(),
+};
+
+/** Whether a tuning would be applied to the instrument's profile for the string count of `settings`. */
+export type TuningCheck = (instrument: InstrumentKey, settings: SettingsStore, notes: readonly number[]) => boolean;
+
+/**
+ * Which shared values `edition` takes over: one it reads exactly as stored, that shows something
+ * else than its default, and, for a string count or a tuning, one whose tuning fits this edition's
+ * strings (so a six-string bass keeps its count and tuning from a guitar that starts first).
+ */
+export function usesSharedValue(edition: InstrumentKey, tuningApplies: TuningCheck): TakeoverCheck {
+  return (key, value, own, shared) => {
+    const settingsOf = (store: KeyValueStore) => createStorage(store, () => edition);
+    const taken: KeyValueStore = { get: (k) => (k === key ? value : own.get(k)), set: () => {} };
+    if (SHOWN[key](settingsOf(taken)) !== value || SHOWN[key](settingsOf(own)) === value) return false;
+    const tuning = key === 'opennotes' ? value : key === 'nbstrings' ? shared.get('opennotes') : null;
+    return tuning === null || tuning === '' || tuningApplies(edition, settingsOf(taken), parseOpenNotes(tuning));
+  };
+}
+
+const deviceStore = browserStore();
+
+/** The settings of this edition on this device (the build's instrument key names the edition). */
+export const Storage: SettingsStore = createStorage(editionStore(deviceStore, editionKey));
+
+/** Takes over, before the first screen, what earlier versions kept under the shared names. */
+export function takeOverSharedSettings(tuningApplies: TuningCheck): void {
+  takeOverShared(deviceStore, editionKey, usesSharedValue(editionKey, tuningApplies));
+}

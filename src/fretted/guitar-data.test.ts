@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PROFILE_ROWS } from '../app/edition-rows.ts';
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { memoryStore } from '../app/platform/store.ts';
 import { createStorage } from '../app/settings.ts';
 import { CHORDS } from '../theory/chords.ts';
@@ -9,13 +10,14 @@ import { chordDiagrams } from './diagram.ts';
 import { defineFingers } from './fingers.ts';
 import { guitar6chordspatterns } from './guitar-data.ts';
 import { registerGuitarTables } from './guitar-tables.ts';
+import { resolveInstrument } from './instrument-state.ts';
 import { stringsInstru } from './instruments.ts';
 import { getChordsPatternsList, getPatternTable, positionKey } from './positions.ts';
 import type { ChordPosition } from './types.ts';
 
 beforeAll(registerGuitarTables);
 
-const settingsOf = (instrument: string) => createStorage(memoryStore({}), () => instrument);
+const settingsOf = (instrument: InstrumentKey) => createStorage(memoryStore({}), () => instrument);
 const guitar = settingsOf('guitar');
 const TUNING = stringsInstru.get('guitar6')?.defaultopen ?? [];
 const NAMES = CHORDS.getNames();
@@ -68,7 +70,8 @@ describe('guitar positions, as the lookup serves them on every root', () => {
     const lost = NAMES.flatMap((name) =>
       ROOTS.filter(
         (root) =>
-          chordDiagrams('guitar', root, name, false, guitar).length !== getChordsPatternsList(root, name).length,
+          chordDiagrams(resolveInstrument('guitar', guitar), root, name, false).length !==
+          getChordsPatternsList(root, name).length,
       ).map((root) => `${name} on ${root}`),
     );
     expect(lost).toEqual([]);
@@ -81,7 +84,7 @@ describe('guitar positions, as the lookup serves them on every root', () => {
 });
 
 describe('diagrams of the chords everyone starts with', () => {
-  const diagrams = (root: number, name: string) => chordDiagrams('guitar', root, name, true, guitar);
+  const diagrams = (root: number, name: string) => chordDiagrams(resolveInstrument('guitar', guitar), root, name, true);
 
   it('C major: the open C, then the A-, G-, E- and D-form barres up the neck, and the C form at 12', () => {
     expect(diagrams(0, 'major').map((d) => text(d.frets))).toEqual([
@@ -176,7 +179,12 @@ describe('bass', () => {
 
   it('C major on the bass: the guitar shapes that keep three strings or more on E A D G', () => {
     const bass = settingsOf('bass');
-    expect(chordDiagrams('bass', 0, 'major', true, bass).map((d) => [text(d.frets), d.playList.join(' ')])).toEqual([
+    expect(
+      chordDiagrams(resolveInstrument('bass', bass), 0, 'major', true).map((d) => [
+        text(d.frets),
+        d.playList.join(' '),
+      ]),
+    ).toEqual([
       ['x 3 2 0', '24 28 31'],
       ['x 3 5 5', '24 31 36'],
       ['8 7 5 5', '24 28 31 36'],
@@ -187,11 +195,14 @@ describe('bass', () => {
 });
 
 describe('About statistics of the guitar and bass editions', () => {
-  const count = (instrument: string, strings: number) => {
+  const count = (instrument: InstrumentKey, strings: number) => {
     const settings = settingsOf(instrument);
     const perName = NAMES.map((name) => ({
       positions: ROOTS.reduce((n, root) => n + getChordsPatternsList(root, name, strings, instrument).length, 0),
-      diagrams: ROOTS.reduce((n, root) => n + chordDiagrams(instrument, root, name, true, settings).length, 0),
+      diagrams: ROOTS.reduce(
+        (n, root) => n + chordDiagrams(resolveInstrument(instrument, settings), root, name, true).length,
+        0,
+      ),
     }));
     return {
       chords: perName.filter((c) => c.diagrams > 0).length,

@@ -1,7 +1,10 @@
+import { markFirstView, timed } from '../app/platform/perf.ts';
 import { shared } from '../app/profile.ts';
 import { getStructureSemitones, selection, setNoteID } from '../app/selection.ts';
-import { generateFretboard } from '../fretted/fretboard-view.ts';
+import { drawFretboard } from '../fretted/fretboard-view.ts';
+import type { InstrumentState } from '../fretted/instrument-state.ts';
 import type { NoteNumber } from '../theory/notes.ts';
+import type { HomeDrawer } from './home-drawer.ts';
 
 export const LIT_BACKGROUND = '#715d8e';
 export const ROOT_BACKGROUND = 'rgba(164, 76, 76, 1)';
@@ -21,18 +24,16 @@ export function fretboardPlayList(root: number, semitones: readonly number[]): N
 }
 
 export interface FretboardOptions {
-  readonly instrument: string;
-  readonly strings: number;
-  readonly lefty: boolean;
+  readonly instrument: InstrumentState;
   readonly night: boolean;
   readonly portrait: boolean;
 }
 
 /** Builds the home fretboard with the current notes lit. */
 export function drawHomeFretboard(container: HTMLElement, board: HTMLElement, options: FretboardOptions): void {
-  generateFretboard(board, 1, options.instrument, true, options.lefty, options.strings, 2);
+  drawFretboard(board, { instrument: options.instrument, upper: 2 });
   container.style.marginTop = options.portrait ? '20px' : '0px';
-  board.style.height = `${66 + 24 * options.strings}px`;
+  board.style.height = `${66 + 24 * options.instrument.strings}px`;
   board.style.display = 'inline-block';
   board.style.background = options.night ? '#bbb' : 'white';
   board.style.color = '#111';
@@ -63,3 +64,17 @@ export function bindFretboardTaps(board: HTMLElement): void {
     setNoteID(Number(cell.getAttribute('notenumber12')));
   });
 }
+
+/** The neck with the current notes lit, and their play list. */
+export const drawNeck: HomeDrawer = ({ target, instrument, night, portrait, soon }) => {
+  const playLists: NoteNumber[][] = [];
+  // Deferred, so that the fretboard container (present only in fretboard mode) exists when filled.
+  soon(() => {
+    timed('fretboard', () => {
+      drawHomeFretboard(target.fretboardContainer, target.fretboard, { instrument, night, portrait });
+      playLists.push(fretboardPlayList(selection.selectedNoteID, getStructureSemitones()));
+    });
+    markFirstView();
+  });
+  return { count: 1, playLists, neck: true, deferred: true };
+};

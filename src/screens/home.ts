@@ -1,5 +1,6 @@
 import { configureDisplay, getChangeDisplayLabel, incDisplay, setDisplay, syncDisplay } from '../app/display.ts';
 import { getInstrument, setInstrument } from '../app/instrument.ts';
+import { isKeyboard, tuningFor } from '../app/instrument-table.ts';
 import { bindRoute, isCurrentRoute } from '../app/navigation.ts';
 import { setThemeColor } from '../app/platform/device.ts';
 import { hide, show } from '../app/platform/dom.ts';
@@ -11,9 +12,7 @@ import { shared } from '../app/profile.ts';
 import {
   chordFinderText,
   getScalesOrChordsLabels,
-  getStructureSemitones,
   isChord,
-  isScale,
   onRefresh,
   selection,
   swapScalesOrChords,
@@ -21,36 +20,47 @@ import {
 } from '../app/selection.ts';
 import { Storage } from '../app/settings.ts';
 import { applyTheme, buttonColor, isNight, isPortrait } from '../app/theme.ts';
-import { ensureDiagramBuilt, generateRenvImages } from '../fretted/diagram-view.ts';
-import { generateFretboard } from '../fretted/fretboard-view.ts';
+import { ensureDiagramBuilt } from '../fretted/diagram-view.ts';
 import {
+  type InstrumentState,
   isDetuned,
   isExtendedBass,
   isExtendedGuitar,
   isNotStandardBass,
   isNotStandardGuitar,
+  resolveInstrument,
 } from '../fretted/instrument-state.ts';
-import { getNumberOfStrings } from '../fretted/instruments.ts';
 import { homeTemplate, showName, showRoot } from '../templates/home.ts';
-import { bindFretboardTaps, drawHomeFretboard, fretboardPlayList } from './home-fretboard.ts';
-import { drawKeyboards, INVERSION_TEXTS, isKeyboardEdition } from './home-keyboards.ts';
+import { drawDiagrams } from './home-diagrams.ts';
+import type { HomeDrawer, HomeDrawing } from './home-drawer.ts';
+import { bindFretboardTaps, drawNeck } from './home-fretboard.ts';
+import { drawKeyboardItems, INVERSION_TEXTS } from './home-keyboards.ts';
 import { applyButtonStyles, sizeElements } from './home-sizing.ts';
 
 const ORIENTATION_REDRAWS_MS = [200, 3000] as const;
 
+const NOTHING_DRAWN: HomeDrawing = { count: 0, playLists: [], neck: false, deferred: false };
+
+/**
+ * The drawer of a redraw: keyboards; chord diagrams for a chord on an instrument in its standard
+ * strings and tuning; else the neck with the notes lit.
+ */
+function drawerFor(instrument: InstrumentState): HomeDrawer {
+  if (isKeyboard(instrument.key)) return drawKeyboardItems;
+  const standard = !isExtendedBass(instrument) && !isExtendedGuitar(instrument) && !isDetuned(instrument);
+  return isChord() && standard ? drawDiagrams : drawNeck;
+}
+
 /** The baritone setting decides the ukulele tuning each time the home screen opens. */
 function applyBaritone(): void {
-  const baritone = Storage.getBaritone();
-  if (baritone === 'Yes' && getInstrument() === 'ukulele') setInstrument('others');
-  if (baritone === 'No' && getInstrument() === 'others') setInstrument('ukulele');
+  setInstrument(tuningFor(getInstrument(), Storage.getBaritone() === 'Yes'));
 }
 
 export function HomeCtrl(): Screen {
   const view = homeTemplate(chordFinderText, shared.title);
   const timers = new Set<ReturnType<typeof setTimeout>>();
-  let toPlay: number[][] = [];
+  let drawing: HomeDrawing = NOTHING_DRAWN;
   let currentPlayTab = 0;
-  let number = 1;
   let currentImageText = '';
 
   const later = (ms: number, task: () => void) => {
@@ -60,22 +70,21 @@ export function HomeCtrl(): Screen {
     }, ms);
     timers.add(timer);
   };
+  const soon = (task: () => void) => later(0, task);
 
   const items = () => [...view.displaychords.children] as HTMLElement[];
 
   // The diagrams not shown are drawn one by one after a redraw, in idle time; a newer redraw or
   // leaving the screen drops the rest (their elements are gone by then).
-  let drawing = 0;
+  let redraws = 0;
   const drawLater = (fill: () => void) => {
-    const run = drawing;
-    later(0, () => {
-      if (run === drawing) fill();
+    const run = redraws;
+    soon(() => {
+      if (run === redraws) fill();
     });
   };
 
-  const isFretboardMode = () =>
-    getInstrument() !== 'piano' &&
-    (isScale() || (isChord() && (isNotStandardBass() || isNotStandardGuitar() || number === 0)));
+  const isFretboardMode = () => drawing.neck;
 
   const nextInversionVisible = () => isChord() && items().length > 1;
 
@@ -98,113 +107,56 @@ export function HomeCtrl(): Screen {
   const swipeLeft = () => nextChord(1);
   const swipeRight = () => nextChord(-1);
 
-  /** Returns true when the fretboard is drawn after the deferral. */
-  function fretboardBranch(multi: number, portrait: boolean): boolean {
-    toPlay = [];
-    const instrument = getInstrument();
-    const strings = getNumberOfStrings(instrument);
-    const lefty = Storage.getLefty() === 'Yes';
-    const tried = isChord() && !isExtendedBass() && !isExtendedGuitar() && !isDetuned();
-    if (tried) {
-      number = generateRenvImages(
-        instrument,
-        selection.selectedNoteID,
-        selection.selectedCS,
-        view.displaychords,
-        0,
-        0,
-        multi,
-        1,
-        true,
-        lefty,
-        isNight(),
-        6,
-        toPlay,
-        undefined,
-        Storage,
-        drawLater,
-      );
-    }
-    if (!tried || number < 1) {
-      // Deferred, so that the fretboard container (present only in fretboard mode) exists when filled.
-      later(0, () => {
-        timed('fretboard', () => {
-          drawHomeFretboard(view.fretboardContainer, view.fretboard, {
-            instrument,
-            strings,
-            lefty,
-            night: isNight(),
-            portrait,
-          });
-          toPlay = [fretboardPlayList(selection.selectedNoteID, getStructureSemitones())];
-        });
-        markFirstView();
-      });
-      return true;
-    }
-    // The neck is not shown with diagrams; build it in spare time, so that the first switch to
-    // scale mode only has to light it (the build keeps cells that would come out the same).
-    drawLater(() => generateFretboard(view.fretboard, 1, instrument, true, lefty, strings, 2));
-    return false;
-  }
-
   const refresh = () => timed('refresh', redraw);
 
   function redraw(): void {
     // The window's size is read before the first write: read after one, it forces a layout.
     const portrait = isPortrait();
     const { innerWidth, innerHeight } = window;
-    drawing += 1;
+    redraws += 1;
     currentPlayTab = 0;
     applyTheme(view.root);
     setThemeColor(buttonColor().background);
-    const instrument = getInstrument();
+    const instrument = resolveInstrument(getInstrument(), Storage);
     const captions: Readonly<Record<string, string>> = { ukulele: 'Ukulele', others: 'Baritone' };
-    view.instrumentCaption.textContent = portrait ? (captions[instrument] ?? '') : '';
+    view.instrumentCaption.textContent = portrait ? (captions[instrument.key] ?? '') : '';
     view.modeCaption.textContent = getScalesOrChordsLabels();
     view.modeLabel.textContent = getScalesOrChordsLabels(true);
     view.mode.hidden = !withScales();
     view.displaychords.replaceChildren();
-    const sizing = sizeElements(innerWidth, innerHeight, instrument);
+    const sizing = sizeElements(innerWidth, innerHeight, instrument.key);
     applyButtonStyles(sizing, view.rowButtons, view.smallButtons, view.content, view.displaychords);
-    number = 1;
-    let fretboardLater = false;
-    if (isKeyboardEdition(instrument)) {
-      const drawn = drawKeyboards(view.displaychords);
-      number = drawn.number;
-      toPlay = drawn.toPlay;
-    } else {
-      fretboardLater = fretboardBranch(sizing.multi, portrait);
-    }
-    view.fretboardContainer.hidden = !isFretboardMode() || isKeyboardEdition(instrument);
+    const context = { target: view, instrument, multi: sizing.multi, portrait, night: isNight(), soon, drawLater };
+    drawing = drawerFor(instrument)(context);
+    view.fretboardContainer.hidden = !isFretboardMode();
     // Out of fretboard mode the neck leaves the page (it may be built ahead there, off the page).
     if (view.fretboardContainer.hidden) view.fretboard.remove();
     else if (view.fretboard.parentElement !== view.fretboardContainer) view.fretboardContainer.append(view.fretboard);
     // Keyboards carry no labels to switch, so the scales-only edition has no use for the button either.
-    view.display.hidden = !(isChord() && !isKeyboardEdition(instrument) && !isFretboardMode());
+    view.display.hidden = !(isChord() && !isKeyboard(instrument.key) && !isFretboardMode());
     const all = items();
     all.forEach((item, i) => {
       item.hidden = i !== 0;
     });
-    currentImageText = instrument === 'piano' ? (INVERSION_TEXTS[1] ?? '') : `1 / ${number}`;
+    currentImageText = instrument.key === 'piano' ? (INVERSION_TEXTS[1] ?? '') : `1 / ${drawing.count}`;
     view.next.textContent = currentImageText;
-    view.next.classList.toggle('next-inversions', instrument === 'piano');
+    view.next.classList.toggle('next-inversions', instrument.key === 'piano');
     view.next.hidden = !nextInversionVisible();
     showRoot(view.rootButton, selection.selectedNote);
     showName(view.nameText, selection.selectedCS);
     view.rootButton.setAttribute('aria-label', `Root note: ${selection.selectedNote}`);
     view.nameButton.setAttribute('aria-label', `${isChord() ? 'Chord' : 'Scale'}: ${selection.selectedCS.trim()}`);
-    view.disclaimerBass.hidden = !isNotStandardBass();
-    view.disclaimerNoSchema.hidden = isNotStandardBass() || number !== 0;
-    view.disclaimerGuitar.hidden = !isNotStandardGuitar();
+    view.disclaimerBass.hidden = !isNotStandardBass(instrument);
+    view.disclaimerNoSchema.hidden = isNotStandardBass(instrument) || drawing.count !== 0;
+    view.disclaimerGuitar.hidden = !isNotStandardGuitar(instrument);
     view.display.textContent = getChangeDisplayLabel();
     setDisplay();
-    if (!fretboardLater) markFirstView();
+    if (!drawing.deferred) markFirstView();
   }
 
   function listen(): void {
     if (isPlaying()) return;
-    const list = toPlay[currentPlayTab];
+    const list = drawing.playLists[currentPlayTab];
     if (list !== undefined) playNotes(list, 0);
   }
 

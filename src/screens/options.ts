@@ -1,13 +1,28 @@
 import { getInstrument, setInstrument } from '../app/instrument.ts';
+import {
+  hasBaritoneTwin,
+  type InstrumentKey,
+  isFretted,
+  isRetunable,
+  stringCounts,
+  stringCountText,
+  tuningFor,
+} from '../app/instrument-table.ts';
 import { bindRoute, go } from '../app/navigation.ts';
 import { setStyle } from '../app/platform/dom.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { playNotes } from '../app/playback.ts';
 import { Storage, type YesNo } from '../app/settings.ts';
 import { applyTheme } from '../app/theme.ts';
-import { initOpenNotes, isDetuned, isExtendedBass, isExtendedGuitar } from '../fretted/instrument-state.ts';
-import { currentProfile } from '../fretted/instruments.ts';
-import { mainCtrl } from '../shell/main-ctrl.ts';
+import {
+  initOpenNotes,
+  isDetuned,
+  isExtendedBass,
+  isExtendedGuitar,
+  profileOf,
+  resolveInstrument,
+} from '../fretted/instrument-state.ts';
+import { type InstrumentProfile, MAX_DETUNE } from '../fretted/instruments.ts';
 import {
   BARITONE_OPTIONS,
   GAUGE_CELLS,
@@ -18,13 +33,10 @@ import {
 } from '../templates/options.ts';
 import { getNote, type NoteNumber } from '../theory/notes.ts';
 
-// A string may be tuned at most this many semitones away from its standard note.
-const MAX_DETUNE = 5;
-
-export function optionsFlags(instrument: string, withNbStrings: boolean): OptionsFlags {
+export function optionsFlags(instrument: InstrumentKey): OptionsFlags {
   return {
-    withNbStrings,
-    withBaritone: instrument === 'ukulele' || instrument === 'others',
+    withNbStrings: isRetunable(instrument),
+    withBaritone: hasBaritoneTwin(instrument),
     // Only a neck has a side to mirror; the keyboard editions have none.
     withLefty: instrument !== 'piano' && instrument !== '1000',
     withSound: true,
@@ -32,10 +44,8 @@ export function optionsFlags(instrument: string, withNbStrings: boolean): Option
 }
 
 /** The string-count choices of an edition; none where the count is fixed. */
-export function nbStringsOptions(instrument: string): readonly string[] {
-  if (instrument === 'guitar') return ['6 strings', '7 strings', '8 strings'];
-  if (instrument === 'bass') return ['4 strings', '5 strings', '6 strings'];
-  return [];
+export function nbStringsOptions(instrument: InstrumentKey): readonly string[] {
+  return isRetunable(instrument) ? stringCounts(instrument).map(stringCountText) : [];
 }
 
 export type GaugeSide = 'minus' | 'plus';
@@ -74,10 +84,13 @@ let refocusDark = false;
 
 export function OptionsCtrl(): Screen {
   const instrument = getInstrument();
-  const flags = optionsFlags(instrument, mainCtrl.withNbStrings);
+  const flags = optionsFlags(instrument);
   const view = optionsTemplate(flags, nbStringsOptions(instrument));
   applyTheme(view.root);
   let rows: (StringRowRefs & { readonly label: string })[] = [];
+  // The profile the rows show. Edits go to it even when the stored count changes under the
+  // screen (another tab clearing the settings): the user tunes the strings in front of them.
+  let shown: { readonly profile: InstrumentProfile; readonly nbstrings: string | false } | undefined;
 
   view.baritone.value = Storage.getBaritone() === 'Yes' ? BARITONE_OPTIONS[1] : BARITONE_OPTIONS[0];
   view.lefty.checked = Storage.getLefty() === 'Yes';
@@ -86,14 +99,19 @@ export function OptionsCtrl(): Screen {
   const nbstrings = Storage.getNbStrings();
   if (nbstrings !== false) view.nbstrings.value = nbstrings;
 
+  // The settings change on this screen, so the instrument is resolved afresh where it is needed.
+  const current = () => resolveInstrument(getInstrument(), Storage);
+  const currentProfile = () => profileOf(current());
+
   function updateNotes(): void {
-    view.extendedGuitarNote.hidden = !isExtendedGuitar();
-    view.extendedBassNote.hidden = !isExtendedBass();
-    view.detunedNote.hidden = !isDetuned();
+    const state = current();
+    view.extendedGuitarNote.hidden = !isExtendedGuitar(state);
+    view.extendedBassNote.hidden = !isExtendedBass(state);
+    view.detunedNote.hidden = !isDetuned(state);
   }
 
   function updateRow(index: number): void {
-    const profile = currentProfile(getInstrument());
+    const profile = shown?.profile;
     const row = rows[index];
     const open = profile?.opennotes[index];
     const defaultOpen = profile?.defaultopen[index];
@@ -112,7 +130,8 @@ export function OptionsCtrl(): Screen {
   }
 
   function buildRows(): void {
-    const profile = currentProfile(getInstrument());
+    const profile = currentProfile();
+    shown = profile === undefined ? undefined : { profile, nbstrings: Storage.getNbStrings() };
     const count = profile?.strings ?? 0;
     rows = Array.from({ length: count }, (_, index) => {
       // Players number strings from the highest-pitched one.
@@ -127,8 +146,16 @@ export function OptionsCtrl(): Screen {
     for (const index of rows.keys()) updateRow(index);
   }
 
+  /** Saves the shown tuning, with the string count it belongs to should the stored one differ. */
+  function saveTuning(): void {
+    if (shown === undefined) return;
+    if (shown.nbstrings !== false && Storage.getNbStrings() !== shown.nbstrings) Storage.saveNbStrings(shown.nbstrings);
+    Storage.saveOpenNotes(shown.profile.opennotes);
+    updateNotes();
+  }
+
   function changeNote(index: number, step: -1 | 1): void {
-    const profile = currentProfile(getInstrument());
+    const profile = shown?.profile;
     const current = profile?.opennotes[index];
     const defaultOpen = profile?.defaultopen[index];
     if (profile === undefined || current === undefined || defaultOpen === undefined) return;
@@ -136,13 +163,12 @@ export function OptionsCtrl(): Screen {
     if (d > MAX_DETUNE || d < -MAX_DETUNE) return;
     profile.opennotes[index] = current + step;
     updateRow(index);
-    Storage.saveOpenNotes(profile.opennotes);
-    updateNotes();
+    saveTuning();
   }
 
   /** One string back to its standard note, sounded once; without an index every string, silently. */
   function resetString(index?: number): void {
-    const profile = currentProfile(getInstrument());
+    const profile = shown?.profile;
     if (profile === undefined) return;
     if (index !== undefined) {
       const defaultOpen = profile.defaultopen[index];
@@ -156,13 +182,12 @@ export function OptionsCtrl(): Screen {
         updateRow(i);
       });
     }
-    Storage.saveOpenNotes(profile.opennotes);
-    updateNotes();
+    saveTuning();
   }
 
   function baritoneChange(): void {
     const baritone = view.baritone.value === BARITONE_OPTIONS[1];
-    setInstrument(baritone ? 'others' : 'ukulele');
+    setInstrument(tuningFor(getInstrument(), baritone));
     Storage.saveBaritone(yesNo(baritone));
   }
 
@@ -179,8 +204,8 @@ export function OptionsCtrl(): Screen {
   }
 
   // The same copy of the stored tuning as at start-up (only when it has one note per string).
-  if (instrument !== 'piano' && instrument !== '1000') {
-    initOpenNotes();
+  if (isFretted(instrument)) {
+    initOpenNotes(instrument, Storage);
     buildRows();
   }
   updateNotes();
