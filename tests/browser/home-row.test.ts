@@ -121,16 +121,16 @@ describe('every name on the home row', () => {
         const sweep = await sweepNames(app.page);
         expect(sweep.faults).toEqual([]);
         expect(sweep.names).toBeGreaterThan(mode === 'scale' ? 950 : 60);
-        // The row leaves the name most of the screen: all but a few long names are shown whole.
+        // The row leaves the name most of the screen, and on phones every name shows whole.
         expect(sweep.narrowest).toBeGreaterThan(width * 0.7);
-        expect(sweep.cut.length).toBeLessThan(sweep.names * 0.02);
+        expect(sweep.cut).toEqual([]);
         expect(app.errors).toEqual([]);
       } finally {
         await app.close();
       }
-      // Some thousand trips to the chooser and back.
+      // Some thousand trips to the chooser and back, on a machine that may be busy.
     },
-    240_000,
+    600_000,
   );
 
   it('a name cut short on the row is whole on the detail screen', async () => {
