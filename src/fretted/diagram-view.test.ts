@@ -219,7 +219,7 @@ describe('diagrams of any string count', () => {
     container = document.createElement('div');
     const model = buildDiagram([0, 0], [shape], context(openNotes));
     const instrument = { ...instrumentState('guitar'), strings: openNotes.length, openNotes };
-    const [playList] = drawDiagramModels([model], { instrument, container, multi: 2 });
+    const [playList] = drawDiagramModels([model], { instrument, container, multi: 2, root: 4, name: 'minor' });
     const grid = container.querySelector<HTMLElement>('.renvgrid');
     expect([src(grid), grid?.style.height]).toEqual([name, height]);
     expect(holders(container.querySelector<HTMLElement>('.renvimage') ?? undefined)).toHaveLength(openNotes.length);

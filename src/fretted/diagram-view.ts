@@ -87,7 +87,7 @@ export function drawChordDiagrams(o: ChordDiagramOptions): NoteNumber[][] {
  */
 export function drawDiagramModels(
   models: readonly DiagramModel[],
-  o: Omit<ChordDiagramOptions, 'root' | 'name' | 'sort'>,
+  o: Omit<ChordDiagramOptions, 'sort'>,
 ): NoteNumber[][] {
   const options: ViewOptions = {
     unit: o.multi === undefined || o.multi === 0 ? 1 : o.multi,

@@ -34,7 +34,7 @@ import {
   isNotStandardGuitar,
   resolveInstrument,
 } from '../fretted/instrument-state.ts';
-import { type HomeRefs, homeTemplate } from '../templates/home.ts';
+import { type HomeRefs, homeTemplate, showName, showRoot } from '../templates/home.ts';
 import { drawDiagrams } from './home-diagrams.ts';
 import type { HomeDrawer, HomeDrawing } from './home-drawer.ts';
 import { bindFretboardTaps, drawNeck } from './home-fretboard.ts';
@@ -65,8 +65,8 @@ function labelHome(view: HomeRefs, instrument: InstrumentState, portrait: boolea
   view.modeCaption.textContent = getScalesOrChordsLabels();
   view.modeLabel.textContent = getScalesOrChordsLabels(true);
   view.mode.hidden = !withScales();
-  view.rootButton.textContent = selection.selectedNote;
-  view.nameButton.textContent = selection.selectedCS;
+  showRoot(view.rootButton, selection.selectedNote);
+  showName(view.nameText, selection.selectedCS);
   view.rootButton.setAttribute('aria-label', `Root note: ${selection.selectedNote}`);
   view.nameButton.setAttribute('aria-label', `${isChord() ? 'Chord' : 'Scale'}: ${selection.selectedCS.trim()}`);
   view.disclaimerBass.hidden = !isNotStandardBass(instrument);
@@ -232,6 +232,7 @@ export function HomeCtrl(): Screen {
     });
     currentImageText = instrument.key === 'piano' ? (INVERSION_TEXTS[1] ?? '') : `1 / ${drawing.count}`;
     labelNext();
+    view.next.classList.toggle('next-inversions', instrument.key === 'piano');
     view.next.hidden = !nextInversionVisible();
     // A link opened from outside asks for one of the items; its first draw shows it.
     const held = takeHeldItem(all.length);
