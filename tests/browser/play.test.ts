@@ -84,7 +84,8 @@ describe('the play button', () => {
     const app = await openApp('u');
     await app.page.locator('.next-btn').tap();
     const started = await startedAfterPlay(app.page, 4);
-    // C major's second diagram: the barre at the third fret (5 4 3 3), string by string.
+    // C major's second diagram: the barre at the third fret (5 4 3 3), string by string, at the
+    // instrument's pitch: the re-entrant G string sounds the top C.
     expect(await app.page.locator('.renvimage:visible').getAttribute('startfret')).toBe('3');
     expect(started.map((s) => s.file)).toEqual(['mp3/C5.mp3', 'mp3/E4.mp3', 'mp3/G4.mp3', 'mp3/C5.mp3']);
     await app.close();
