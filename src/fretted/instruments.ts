@@ -15,9 +15,6 @@ export interface InstrumentProfile {
   readonly octaves: number;
 }
 
-/** A guitar or bass string may be tuned at most this many semitones away from its standard note. */
-export const MAX_DETUNE = 5;
-
 const GUITAR = 'acoustic_guitar_steel-mp3';
 const BASS = 'electric_bass_finger-mp3';
 
