@@ -19,6 +19,8 @@ const SEED = 20170901;
 const ACTIONS_PER_EDITION = 350;
 // Every so many actions, a direct navigation to the next screen in turn.
 const TOUR_EVERY = 40;
+// Where the diagrams can be swiped, a swipe at least once in so many steps.
+const SWIPE_AT_LEAST_EVERY = 12;
 
 const prng = mulberry32;
 
@@ -239,6 +241,8 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
     let chosen: ShownSettings | null = null;
     const mismatches: string[] = [];
     let audioFault = false;
+    // Chances to swipe since the last swipe: the dice alone may pass over a few dozen.
+    let swipeChances = 0;
     const stuck: string[] = [];
     /** Every fault off, then Play must sound again. */
     const recover = async (step: number) => {
@@ -257,7 +261,10 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
         const now = await snapshot(page);
         trail.push(`step ${step} on ${now.route}`);
         seen.add(now.route);
-        if (now.swipeArea !== null) tally('could swipe');
+        if (now.swipeArea !== null) {
+          tally('could swipe');
+          swipeChances += 1;
+        }
         if (now.options !== null) chosen = now.options;
         const roll = random();
         if (step % TOUR_EVERY === TOUR_EVERY / 2) {
@@ -304,7 +311,8 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
         } else if (roll < 0.12) {
           await page.keyboard.press(random() < 0.5 ? 'ArrowLeft' : 'ArrowRight');
           count('arrow key');
-        } else if (roll < 0.22 && now.swipeArea !== null) {
+        } else if (now.swipeArea !== null && (roll < 0.22 || swipeChances > SWIPE_AT_LEAST_EVERY)) {
+          swipeChances = 0;
           const dx = (random() < 0.5 ? -0.6 : 0.6) * now.swipeArea.width;
           await swipe(cdp, { x: now.swipeArea.x - dx / 2, y: now.swipeArea.y }, dx);
           count('swipe');
