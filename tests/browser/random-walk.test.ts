@@ -19,8 +19,6 @@ const SEED = 20170901;
 const ACTIONS_PER_EDITION = 350;
 // Every so many actions, a direct navigation to the next screen in turn.
 const TOUR_EVERY = 40;
-// Where the diagrams can be swiped, a swipe at least once in so many steps.
-const SWIPE_AT_LEAST_EVERY = 12;
 
 const prng = mulberry32;
 
@@ -241,8 +239,6 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
     let chosen: ShownSettings | null = null;
     const mismatches: string[] = [];
     let audioFault = false;
-    // Chances to swipe since the last swipe: the dice alone may pass over a few dozen.
-    let swipeChances = 0;
     const stuck: string[] = [];
     /** Every fault off, then Play must sound again. */
     const recover = async (step: number) => {
@@ -261,12 +257,11 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
         const now = await snapshot(page);
         trail.push(`step ${step} on ${now.route}`);
         seen.add(now.route);
-        if (now.swipeArea !== null) {
-          tally('could swipe');
-          swipeChances += 1;
-        }
+        if (now.swipeArea !== null) tally('could swipe');
         if (now.options !== null) chosen = now.options;
         const roll = random();
+        // The dice may pass over every chance to swipe; once there were plenty, the walk swipes.
+        const owedSwipe = () => (done.swipe ?? 0) === 0 && (done['could swipe'] ?? 0) >= 20;
         if (step % TOUR_EVERY === TOUR_EVERY / 2) {
           // A tour stop: every screen gets its turn, whatever the dice chose before.
           const [, path] = ROUTE_PATHS[Math.floor(step / TOUR_EVERY) % ROUTE_PATHS.length] ?? ROUTE_PATHS[0];
@@ -311,8 +306,7 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
         } else if (roll < 0.12) {
           await page.keyboard.press(random() < 0.5 ? 'ArrowLeft' : 'ArrowRight');
           count('arrow key');
-        } else if (now.swipeArea !== null && (roll < 0.22 || swipeChances > SWIPE_AT_LEAST_EVERY)) {
-          swipeChances = 0;
+        } else if ((roll < 0.22 || owedSwipe()) && now.swipeArea !== null) {
           const dx = (random() < 0.5 ? -0.6 : 0.6) * now.swipeArea.width;
           await swipe(cdp, { x: now.swipeArea.x - dx / 2, y: now.swipeArea.y }, dx);
           count('swipe');
