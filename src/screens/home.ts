@@ -33,7 +33,7 @@ import {
 import { homeTemplate, showName, showRoot } from '../templates/home.ts';
 import { drawDiagrams } from './home-diagrams.ts';
 import type { HomeDrawer, HomeDrawing } from './home-drawer.ts';
-import { bindFretboardTaps, drawNeck } from './home-fretboard.ts';
+import { bindFretboardTaps, bindNeckScroll, drawNeck } from './home-fretboard.ts';
 import { drawKeyboardItems, INVERSION_TEXTS } from './home-keyboards.ts';
 import { applyButtonStyles, sizeElements } from './home-sizing.ts';
 
@@ -192,6 +192,7 @@ export function HomeCtrl(): Screen {
   });
   view.next.addEventListener('click', swipeLeft);
   bindFretboardTaps(view.fretboard);
+  bindNeckScroll(view.fretboardContainer);
   bindSwipe(view.displaychords, (direction) => timed('swipe', direction === 'left' ? swipeLeft : swipeRight));
 
   refresh();

@@ -110,7 +110,8 @@ export function homeTemplate(finderText: string, title: string): HomeRefs {
       el('div', { class: 'home-col home-col-tools' }, play, display, detail, next),
     ),
     displaychords,
-    fretboardContainer,
+    // The frame holds the marks that show the neck scrolls sideways.
+    el('div', { class: 'neck-frame' }, fretboardContainer),
     disclaimerBass,
     disclaimerNoSchema,
     disclaimerGuitar,
