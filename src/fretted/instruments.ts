@@ -59,7 +59,7 @@ export function stringCountFor(instrument: InstrumentKey, nbStrings: string | fa
   return stringsInstru.has(profileKey(instrument, n)) ? n : fallback;
 }
 
-/** A string may be tuned at most this many semitones away from its standard note. */
+/** A guitar or bass string may be tuned at most this many semitones away from its standard note. */
 export const MAX_DETUNE = 5;
 
 /** True when `notes` gives every string of a tuning `defaults` a note within reach of its own. */

@@ -1,8 +1,13 @@
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { markFirstView, timed } from '../app/platform/perf.ts';
 import { shared } from '../app/profile.ts';
 import { getStructureSemitones, selection, setNoteID } from '../app/selection.ts';
+import { describeFretboard, stringNames } from '../fretted/describe.ts';
+import { fretCells } from '../fretted/fretboard.ts';
 import { drawFretboard } from '../fretted/fretboard-view.ts';
 import type { InstrumentState } from '../fretted/instrument-state.ts';
+import { getProfile, stringCountFor } from '../fretted/instruments.ts';
+import { mod } from '../theory/lists.ts';
 import type { NoteNumber } from '../theory/notes.ts';
 import type { HomeDrawer } from './home-drawer.ts';
 
@@ -11,15 +16,24 @@ export const ROOT_BACKGROUND = 'rgba(164, 76, 76, 1)';
 // Unlit open strings show their names dimmed, yet at 4.5:1 against the board in both views.
 const OPEN_STRING_OPACITY = '0.7';
 
-/** Note number the fretboard play list starts from: the root above the edition's lowest sample. */
-export function fretboardBaseNote(root: number): NoteNumber {
-  const first = shared.firstNoteToLoad;
-  return first.number - first.note12 + root + (first.note12 > 0 ? 12 : 0);
+/**
+ * Note number the fretboard play list starts from: the root above the lowest C of the edition's
+ * instrument in its standard tuning (the ukulele's open C string, the C on the guitar's and the
+ * bass's A string). The sample range reaches far below it, for extended and retuned instruments.
+ */
+export function fretboardBaseNote(root: number, instrument: InstrumentKey = shared.key): NoteNumber {
+  const open = getProfile(instrument, stringCountFor(instrument, false))?.defaultopen ?? [];
+  const lowest = open.length === 0 ? 0 : Math.min(...open);
+  return lowest + mod(-lowest, 12) + root;
 }
 
 /** The play list of the current chord or scale on the fretboard: its notes from the base, then the octave. */
-export function fretboardPlayList(root: number, semitones: readonly number[]): NoteNumber[] {
-  const base = fretboardBaseNote(root);
+export function fretboardPlayList(
+  root: number,
+  semitones: readonly number[],
+  instrument: InstrumentKey = shared.key,
+): NoteNumber[] {
+  const base = fretboardBaseNote(root, instrument);
   return [...semitones.map((v) => base + v), base + 12];
 }
 
@@ -54,6 +68,18 @@ export function drawHomeFretboard(container: HTMLElement, board: HTMLElement, op
       cell.style.opacity = fret === 0 ? OPEN_STRING_OPACITY : '0';
     }
   }
+  // The cells are for the finger; a screen reader gets the lit notes, string by string.
+  const open = options.instrument.openNotes;
+  board.setAttribute('role', 'img');
+  board.setAttribute(
+    'aria-label',
+    describeFretboard(
+      fretCells(open),
+      lit,
+      { root, name: selection.selectedCS, mode: selection.scalesOrChords },
+      stringNames(open),
+    ),
+  );
 }
 
 /**
