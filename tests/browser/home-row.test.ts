@@ -156,15 +156,14 @@ describe('every name on the home row', () => {
   });
 });
 
-/** Left edges of the row's visible buttons, by their class or label. */
+/** Left edges of the row's visible buttons. */
 function buttonPlaces(page: Page): Promise<Record<string, number>> {
   return page.evaluate(() => {
     const places: Record<string, number> = {};
-    for (const button of document.querySelectorAll<HTMLElement>('.home-btn')) {
-      if (!button.checkVisibility()) continue;
-      const key = button.getAttribute('aria-label') ?? button.className.split(' ').at(-1) ?? '';
-      places[key.split(':')[0] ?? key] = Math.round(button.getBoundingClientRect().left);
-    }
+    // Keyed by their place in the row: labels, and names that carry them, change.
+    [...document.querySelectorAll<HTMLElement>('.home-btn')].forEach((button, i) => {
+      if (button.checkVisibility()) places[`button ${i}`] = Math.round(button.getBoundingClientRect().left);
+    });
     return places;
   });
 }
