@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { TestEdition } from './global-setup.ts';
 import { closeBrowser, openApp } from './harness.ts';
-import { HOME, onScreen, tapTo } from './screens.ts';
+import { HOME, onScreen, tapTo, toScales } from './screens.ts';
 
 afterAll(closeBrowser);
 
@@ -100,11 +100,6 @@ function sweepNames(page: Page): Promise<NameSweep> {
   });
 }
 
-async function scaleMode(page: Page): Promise<void> {
-  await page.tap(HOME.mode);
-  await page.waitForSelector('.mode-caption:text("Scales")');
-}
-
 describe('every name on the home row', () => {
   it.each([
     ['u', 'scale', 360],
@@ -117,7 +112,7 @@ describe('every name on the home row', () => {
     async (edition, mode, width) => {
       const app = await openApp(edition, { viewport: { width, height: 800 } });
       try {
-        if (mode === 'scale') await scaleMode(app.page);
+        if (mode === 'scale') await toScales(app.page);
         const sweep = await sweepNames(app.page);
         expect(sweep.faults).toEqual([]);
         expect(sweep.names).toBeGreaterThan(mode === 'scale' ? 950 : 60);
@@ -138,7 +133,7 @@ describe('every name on the home row', () => {
     const app = await openApp('u', { viewport: { width: 260, height: 600 } });
     const { page } = app;
     try {
-      await scaleMode(page);
+      await toScales(page);
       await tapTo(page, HOME.name, 'selectchordname');
       await page.locator('#family-select').selectOption({ label: 'Raga 1' });
       await page.locator('.choice-row', { hasText: /^kaushiranjani \/ kaishikiranjani$/ }).tap();
@@ -216,7 +211,7 @@ describe('the row keeps its places', () => {
         await page.locator('.choice-row', { hasText: 'F#/Gb' }).tap();
         await onScreen(page, 'home');
         for (const mode of ['chord', 'scale']) {
-          if (mode === 'scale') await scaleMode(page);
+          if (mode === 'scale') await toScales(page);
           const { name, row } = await page.evaluate(() => ({
             name: document.querySelector('.name-btn')?.getBoundingClientRect().toJSON(),
             row: document.querySelector('.home-row')?.getBoundingClientRect().toJSON(),

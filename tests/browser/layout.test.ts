@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp } from './harness.ts';
-import { HOME, pick, tapTo } from './screens.ts';
+import { HOME, pick, tapTo, toScales } from './screens.ts';
 
 afterAll(closeBrowser);
 
@@ -135,7 +135,7 @@ function neckMarks(page: Page): Promise<string[]> {
 }
 
 async function scaleMode(page: Page): Promise<void> {
-  await page.tap(HOME.mode);
+  await toScales(page);
   await page.waitForSelector('#home-fretboard .fretboardnote.lit');
 }
 
