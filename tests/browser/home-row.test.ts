@@ -41,6 +41,10 @@ function sweepNames(page: Page): Promise<NameSweep> {
       (await nameButton()).click();
       const select = (await screen('selectchordname')).querySelector<HTMLSelectElement>('#family-select');
       if (select === null) throw new Error('no family select');
+      // The chooser's history entry may come after its screen: going back before it would leave the app.
+      for (let i = 0; i < 500 && !location.hash.startsWith('#/selectchordname'); i++) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
       return select;
     };
     const result: NameSweep = { names: 0, cut: [], faults: [], narrowest: Number.POSITIVE_INFINITY };
