@@ -19,6 +19,9 @@ const SEED = 20170901;
 const ACTIONS_PER_EDITION = 350;
 // Every so many actions, a direct navigation to the next screen in turn.
 const TOUR_EVERY = 40;
+// Every so many actions a reload, besides those the dice choose: the settings are read back after
+// reloads whatever path the seed takes through an edition.
+const RELOAD_EVERY = 100;
 
 const prng = mulberry32;
 
@@ -267,7 +270,7 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
             location.hash = hash;
           }, path);
           count('tour');
-        } else if (roll < 0.02) {
+        } else if (roll < 0.02 || step % RELOAD_EVERY === RELOAD_EVERY - 1) {
           opened.push(...(await page.evaluate(() => [...(window as unknown as { walkOpened: string[] }).walkOpened])));
           await page.reload();
           await page.waitForSelector('.screen');
