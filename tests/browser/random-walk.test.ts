@@ -19,6 +19,9 @@ const SEED = 20170901;
 const ACTIONS_PER_EDITION = 350;
 // Every so many actions, a direct navigation to the next screen in turn.
 const TOUR_EVERY = 40;
+// Every so many actions a reload, besides those the dice choose: the settings are read back after
+// reloads whatever path the seed takes through an edition.
+const RELOAD_EVERY = 100;
 
 const prng = mulberry32;
 
@@ -262,8 +265,6 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
         const roll = random();
         // The dice may pass over every chance to swipe; once there were plenty, the walk swipes.
         const owedSwipe = () => (done.swipe ?? 0) === 0 && (done['could swipe'] ?? 0) >= 20;
-        // Likewise reloads: at least one per quarter of the walk, whatever the dice say.
-        const owedReload = (at: number) => (done.reload ?? 0) < Math.floor((4 * at) / ACTIONS_PER_EDITION);
         if (step % TOUR_EVERY === TOUR_EVERY / 2) {
           // A tour stop: every screen gets its turn, whatever the dice chose before.
           const [, path] = ROUTE_PATHS[Math.floor(step / TOUR_EVERY) % ROUTE_PATHS.length] ?? ROUTE_PATHS[0];
@@ -271,7 +272,7 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
             location.hash = hash;
           }, path);
           count('tour');
-        } else if (roll < 0.02 || owedReload(step)) {
+        } else if (roll < 0.02 || step % RELOAD_EVERY === RELOAD_EVERY - 1) {
           opened.push(...(await page.evaluate(() => [...(window as unknown as { walkOpened: string[] }).walkOpened])));
           await page.reload();
           await page.waitForSelector('.screen');

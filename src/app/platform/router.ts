@@ -59,12 +59,6 @@ export function createRouter<Name extends string>(
     host.append(screen.root);
   };
 
-  // Unless another screen has come in between, or the address names this one already.
-  const record = (route: Route<Name>) => {
-    if (current?.route === route && pathOfHash(location.hash) !== route.path)
-      history.pushState(history.state, '', `#${route.path}`);
-  };
-
   const showPath = (path: string) => {
     const route = byPath.get(path) ?? byPath.get(fallbackPath);
     if (route === undefined) return;
@@ -87,10 +81,10 @@ export function createRouter<Name extends string>(
         if (options.rebuild || current?.route !== route) show(route);
         return;
       }
-      // The screen at once, its history entry after the frame that shows it: assigning the hash
-      // would show the screen only in a later task, and a new entry waits on the browser process.
+      // The entry and the screen at once: assigning the hash would show the screen only in a later
+      // task (its hashchange), after looking for an anchor to scroll to.
+      history.pushState(history.state, '', `#${route.path}`);
       show(route);
-      requestAnimationFrame(() => setTimeout(() => record(route), 0));
     },
     isCurrent: (name) => (entering ?? current?.route)?.name === name,
   };
