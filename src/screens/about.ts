@@ -1,5 +1,5 @@
-import { bindRoute, go } from '../app/app.ts';
 import { DATE, VERSION } from '../app/build-settings.ts';
+import { bindRoute, go } from '../app/navigation.ts';
 import { openExternal } from '../app/platform/device.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { shared } from '../app/profile.ts';

@@ -1,4 +1,4 @@
-import { go } from '../app/app.ts';
+import { go } from '../app/navigation.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { getStructure, selection } from '../app/selection.ts';
 import { applyTheme, isLandscape } from '../app/theme.ts';

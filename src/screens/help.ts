@@ -1,4 +1,4 @@
-import { bindRoute } from '../app/app.ts';
+import { bindRoute } from '../app/navigation.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { chordFinderText, withScales } from '../app/selection.ts';
 import { applyTheme } from '../app/theme.ts';

@@ -1,19 +1,12 @@
-import { bindRoute, isCurrentRoute } from '../app/app.ts';
 import { configureDisplay, getChangeDisplayLabel, incDisplay, setDisplay, syncDisplay } from '../app/display.ts';
 import { getInstrument, setInstrument } from '../app/instrument.ts';
+import { bindRoute, isCurrentRoute } from '../app/navigation.ts';
 import { setThemeColor } from '../app/platform/device.ts';
 import { hide, show } from '../app/platform/dom.ts';
 import { bindSwipe } from '../app/platform/gestures.ts';
 import { markFirstView, timed } from '../app/platform/perf.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { isPlaying, playNotes } from '../app/playback.ts';
-import {
-  isDetuned,
-  isExtendedBass,
-  isExtendedGuitar,
-  isNotStandardBass,
-  isNotStandardGuitar,
-} from '../app/predicates.ts';
 import { shared } from '../app/profile.ts';
 import {
   chordFinderText,
@@ -30,6 +23,13 @@ import { Storage } from '../app/settings.ts';
 import { applyTheme, buttonColor, isNight, isPortrait } from '../app/theme.ts';
 import { ensureDiagramBuilt, generateRenvImages } from '../fretted/diagram-view.ts';
 import { generateFretboard } from '../fretted/fretboard-view.ts';
+import {
+  isDetuned,
+  isExtendedBass,
+  isExtendedGuitar,
+  isNotStandardBass,
+  isNotStandardGuitar,
+} from '../fretted/instrument-state.ts';
 import { getNumberOfStrings } from '../fretted/instruments.ts';
 import { homeTemplate } from '../templates/home.ts';
 import { bindFretboardTaps, drawHomeFretboard, fretboardPlayList } from './home-fretboard.ts';

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getInstrument, setInstrument } from '../app/instrument.ts';
-import { mainCtrl } from '../app/main-ctrl.ts';
 import { setPlayer } from '../app/playback.ts';
 import { stringsInstru } from '../fretted/instruments.ts';
+import { mainCtrl } from '../shell/main-ctrl.ts';
 import { jaugeStyle, OptionsCtrl, optionsFlags } from './options.ts';
 
 describe('gauge cells', () => {

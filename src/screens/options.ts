@@ -1,13 +1,13 @@
-import { bindRoute, go } from '../app/app.ts';
 import { getInstrument, setInstrument } from '../app/instrument.ts';
-import { mainCtrl } from '../app/main-ctrl.ts';
+import { bindRoute, go } from '../app/navigation.ts';
 import { setStyle } from '../app/platform/dom.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { playNotes } from '../app/playback.ts';
-import { initOpenNotes, isDetuned, isExtendedBass, isExtendedGuitar } from '../app/predicates.ts';
 import { Storage, type YesNo } from '../app/settings.ts';
 import { applyTheme } from '../app/theme.ts';
+import { initOpenNotes, isDetuned, isExtendedBass, isExtendedGuitar } from '../fretted/instrument-state.ts';
 import { currentProfile } from '../fretted/instruments.ts';
+import { mainCtrl } from '../shell/main-ctrl.ts';
 import {
   BARITONE_OPTIONS,
   GAUGE_CELLS,

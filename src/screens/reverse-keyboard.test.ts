@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type RouteName, setRouter } from '../app/app.ts';
 import { getInstrument, setInstrument } from '../app/instrument.ts';
+import { type RouteName, setRouter } from '../app/navigation.ts';
 import type { Router } from '../app/platform/router.ts';
 import { initNameThat } from '../theory/finder-index.ts';
 import { reverseCtrl } from './reverse.ts';

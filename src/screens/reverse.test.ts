@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type RouteName, setRouter } from '../app/app.ts';
+import { type RouteName, setRouter } from '../app/navigation.ts';
 import type { Router } from '../app/platform/router.ts';
 import { selection } from '../app/selection.ts';
 import { initNameThat } from '../theory/finder-index.ts';

@@ -1,6 +1,6 @@
-import { bindRoute, go } from '../app/app.ts';
 import { createFinderSelection } from '../app/finder-selection.ts';
 import { getInstrument } from '../app/instrument.ts';
+import { bindRoute, go } from '../app/navigation.ts';
 import { onPress, onTap } from '../app/platform/dom.ts';
 import { timed } from '../app/platform/perf.ts';
 import type { Screen } from '../app/platform/router.ts';

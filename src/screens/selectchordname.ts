@@ -1,5 +1,5 @@
-import { bindRoute, go } from '../app/app.ts';
 import { getInstrument } from '../app/instrument.ts';
+import { bindRoute, go } from '../app/navigation.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { shared } from '../app/profile.ts';
 import { getScalesOrChordsLabels, type Mode, selection, setCS } from '../app/selection.ts';

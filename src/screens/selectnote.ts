@@ -1,4 +1,4 @@
-import { bindRoute, go } from '../app/app.ts';
+import { bindRoute, go } from '../app/navigation.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { type NoteEntry, selection, setNote } from '../app/selection.ts';
 import { applyTheme } from '../app/theme.ts';

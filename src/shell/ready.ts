@@ -1,5 +1,5 @@
-import type { EditionProfile } from './editions.ts';
-import type { DeviceServices } from './platform/device.ts';
+import type { EditionProfile } from '../app/editions.ts';
+import type { DeviceServices } from '../app/platform/device.ts';
 
 /** Runs once when the device is ready: keyboard, status bar and, where it belongs, the banner. */
 export function platformReadyHook(device: DeviceServices, withAd: boolean, profile: EditionProfile): void {

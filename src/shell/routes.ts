@@ -1,3 +1,5 @@
+import type { RouteName } from '../app/navigation.ts';
+import type { Route } from '../app/platform/router.ts';
 import { AboutCtrl } from '../screens/about.ts';
 import { ChordDetailCtrl } from '../screens/chorddetail.ts';
 import { helpScreen } from '../screens/help.ts';
@@ -6,8 +8,6 @@ import { OptionsCtrl } from '../screens/options.ts';
 import { reverseCtrl } from '../screens/reverse.ts';
 import { SelectChordNameCtrl } from '../screens/selectchordname.ts';
 import { SelectNoteCtrl } from '../screens/selectnote.ts';
-import type { RouteName } from './app.ts';
-import type { Route } from './platform/router.ts';
 
 /** The eight screens: route name, path, layout and the screen's controller. */
 export const ROUTES: readonly Route<RouteName>[] = [

@@ -4,9 +4,9 @@ import { getInstrument } from '../app/instrument.ts';
 import { log } from '../app/platform/log.ts';
 import { shared } from '../app/profile.ts';
 import { Storage } from '../app/settings.ts';
-import { createWebAudioPort, type StartedSample } from './audio.ts';
-import { buildAudios, createPlayer } from './player.ts';
-import type { AudioEntry } from './sample-files.ts';
+import { createWebAudioPort, type StartedSample } from '../sound/audio.ts';
+import { buildAudios, createPlayer } from '../sound/player.ts';
+import type { AudioEntry } from '../sound/sample-files.ts';
 
 export interface AppSound {
   /** The sample list `audios`: one entry per sample of the edition's range. */

@@ -1,12 +1,12 @@
-import { createAppSound } from '../sound/sound.ts';
-import { isCurrentRoute } from './app.ts';
-import { configureDisplay, initDisplayLabels, setDisplay } from './display.ts';
-import { getInstrument } from './instrument.ts';
-import { logEntries } from './platform/log.ts';
-import { setPlayer } from './playback.ts';
-import { initOpenNotes, isBassOrGuitar } from './predicates.ts';
-import { shared } from './profile.ts';
-import { isChord, selection } from './selection.ts';
+import { configureDisplay, initDisplayLabels, setDisplay } from '../app/display.ts';
+import { getInstrument } from '../app/instrument.ts';
+import { isCurrentRoute } from '../app/navigation.ts';
+import { logEntries } from '../app/platform/log.ts';
+import { setPlayer } from '../app/playback.ts';
+import { shared } from '../app/profile.ts';
+import { isChord, selection } from '../app/selection.ts';
+import { initOpenNotes, isBassOrGuitar } from '../fretted/instrument-state.ts';
+import { createAppSound } from './sound.ts';
 
 /** Values the main controller fixes at creation and every screen can read. */
 export const mainCtrl = {

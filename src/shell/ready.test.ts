@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type ProfileSettings, profileFor } from './editions.ts';
-import type { DeviceServices } from './platform/device.ts';
+import { type ProfileSettings, profileFor } from '../app/editions.ts';
+import type { DeviceServices } from '../app/platform/device.ts';
 import { platformReadyHook } from './ready.ts';
 
 const settings: ProfileSettings = { withAd: true, url: '', linksBase: '', bannerId: 'unit-7' };

@@ -1,7 +1,7 @@
-import { currentProfile, getNumberOfStrings } from '../fretted/instruments.ts';
+import { getInstrument } from '../app/instrument.ts';
+import { type SettingsStore, Storage } from '../app/settings.ts';
 import { arraysEqual } from '../theory/lists.ts';
-import { getInstrument } from './instrument.ts';
-import { type SettingsStore, Storage } from './settings.ts';
+import { currentProfile, getNumberOfStrings } from './instruments.ts';
 
 // Whether the current guitar or bass is extended (another string count) or retuned: the home
 // screen then shows the fretboard instead of chord diagrams.

@@ -2,9 +2,9 @@
 // the background, announced, and applied (the new worker takes over and the page reloads) only
 // when the user taps "Update".
 import type { RegisterSWOptions } from 'vite-plugin-pwa/types';
+import { log } from '../app/platform/log.ts';
+import { applyTheme } from '../app/theme.ts';
 import { updateBannerTemplate } from '../templates/update-banner.ts';
-import { log } from './platform/log.ts';
-import { applyTheme } from './theme.ts';
 
 /** The shape of `registerSW` of the plugin's `virtual:pwa-register` module. */
 export type RegisterServiceWorker = (options: RegisterSWOptions) => (reloadPage?: boolean) => Promise<void>;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import type { RegisterSWOptions } from 'vite-plugin-pwa/types';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearLog, logEntries } from './platform/log.ts';
+import { clearLog, logEntries } from '../app/platform/log.ts';
 import { watchForUpdates } from './update.ts';
 
 /** A stand-in for the plugin's registerSW: keeps the options, counts the update calls. */

@@ -1,16 +1,16 @@
 import { registerGuitarTables } from '#edition-tables';
+import { withAd } from '../app/build-settings.ts';
+import { type RouteName, setRouter } from '../app/navigation.ts';
+import { onPlatformReady, webDevice } from '../app/platform/device.ts';
+import { timed } from '../app/platform/perf.ts';
+import { createRouter } from '../app/platform/router.ts';
+import { shared } from '../app/profile.ts';
+import { buttonColor } from '../app/theme.ts';
 import { initChordPositions } from '../fretted/positions.ts';
 import { initNameThat } from '../theory/finder-index.ts';
-import { type RouteName, setRouter } from './app.ts';
-import { withAd } from './build-settings.ts';
 import { createMainCtrl } from './main-ctrl.ts';
-import { onPlatformReady, webDevice } from './platform/device.ts';
-import { timed } from './platform/perf.ts';
-import { createRouter } from './platform/router.ts';
-import { shared } from './profile.ts';
 import { platformReadyHook } from './ready.ts';
 import { ROUTES } from './routes.ts';
-import { buttonColor } from './theme.ts';
 
 /**
  * Brings the application up in its fixed order. The note tables, the catalogues, the instrument
