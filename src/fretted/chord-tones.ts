@@ -11,8 +11,8 @@ export interface ChordToneRules {
   readonly tones: number;
   /** The tones every voicing sounds. */
   readonly required: number;
-  /** By sounding tone set (0..4095): a voicing that sounds it is one of this chord. */
-  readonly accepts: Uint8Array;
+  /** Whether a voicing sounding this tone set (0..4095) is one of this chord. */
+  readonly accepts: (mask: number) => boolean;
 }
 
 const bit = (interval: IntervalName) => 1 << (deltas[interval] % 12);
@@ -68,9 +68,13 @@ export function chordToneRules(name: string): ChordToneRules | undefined {
   let rules: ChordToneRules | undefined;
   if (own !== undefined) {
     const simpler = allSets().filter((other) => other.noteCount < own.noteCount);
-    const accepts = new Uint8Array(4096);
-    for (let mask = 0; mask < 4096; mask++)
-      if (sounds(own, mask) && !simpler.some((other) => sounds(other, mask))) accepts[mask] = 1;
+    // Judged on first use of each tone set: 0 not yet, 1 accepted, 2 not.
+    const verdicts = new Uint8Array(4096);
+    const accepts = (mask: number) => {
+      if (verdicts[mask] === 0)
+        verdicts[mask] = sounds(own, mask) && !simpler.some((other) => sounds(other, mask)) ? 1 : 2;
+      return verdicts[mask] === 1;
+    };
     rules = { ...own, accepts };
   }
   cache.set(name, rules);
@@ -79,5 +83,5 @@ export function chordToneRules(name: string): ChordToneRules | undefined {
 
 /** The chord types whose tone rules a sounding tone set meets, in catalogue order. */
 export function chordsSounding(mask: number): string[] {
-  return allSets().flatMap((set) => (chordToneRules(set.name)?.accepts[mask] === 1 ? [set.name] : []));
+  return allSets().flatMap((set) => (chordToneRules(set.name)?.accepts(mask) ? [set.name] : []));
 }

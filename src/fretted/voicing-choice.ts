@@ -1,6 +1,6 @@
-// Which voicings of a chord a diagram set shows: the best at each place on the neck (an open
-// position, or a hand position over a bass string), the compact four-string grip beside a full
-// barre, then the best places, ordered by lowest fret.
+// Which voicings of a chord a diagram set shows: the open chords of the root, the best shape at
+// each place on the neck (a hand position over a bass string), the compact four-string grips, and
+// then the best of the rest, ordered by lowest fret.
 import { checksumOf, startFretOf } from './diagram-checksum.ts';
 import type { Voicing } from './voicing-search.ts';
 
@@ -15,69 +15,103 @@ export interface ChoiceLimits {
   /** Voicings scoring this much below the best are left out, once `least` are kept. */
   readonly window: number;
   readonly least: number;
+  /**
+   * Strummed chords: one shape per place on the neck, the best. Plucked grips: every shape is a
+   * place of its own (the block chord and the tenth over the same root are both played).
+   */
+  readonly onePerPlace: boolean;
+  /** Four-string grips of chords of four notes or more are kept beside the full shapes. */
+  readonly grips: boolean;
 }
 
-/** A four-string grip is kept beside the full shape of its place when it scores this close. */
-const GRIP_WINDOW = 4;
+/** Most open voicings of one root, and how far below the best movable one they may score. */
+const MOST_OPEN = 2;
+const OPEN_MARGIN = 5;
+/** A second open voicing is shown when it plays nearly as well as the first. */
+const SECOND_OPEN_MARGIN = 1.5;
+/** A four-string grip is shown when it scores this close to the best movable voicing. */
+const GRIP_MARGIN = 8;
+/** Grips with the root on the lowest three strings, as players use them. */
+const GRIP_BASS_STRINGS = 3;
 
 const played = (v: Voicing) => v.frets.filter((f) => f >= 0).length;
 const isOpen = (v: Voicing) => v.frets.includes(0);
-/** An open voicing is shown when it plays nearly as well as the best voicing without open strings. */
-const OPEN_MARGIN = 2.5;
-
-/** Bass string and hand position: one place on the neck. */
-function placeOf({ frets }: Voicing): string {
-  const bass = frets.findIndex((f) => f >= 0);
-  if (frets.includes(0)) return `${bass} open`;
-  return `${bass} ${startFretOf(frets)}`;
-}
-
+const bassOf = (v: Voicing) => v.frets.findIndex((f) => f >= 0);
 const fretText = (v: Voicing) => v.frets.join();
 
 const byScore = (a: Scored, b: Scored) =>
-  b.score - a.score ||
-  (fretText(a.voicing) < fretText(b.voicing) ? -1 : fretText(a.voicing) > fretText(b.voicing) ? 1 : 0);
+  b.score - a.score || (fretText(a.voicing) < fretText(b.voicing) ? -1 : fretText(a.voicing) > fretText(b.voicing) ? 1 : 0);
 
-/** The best of each place, and the best four-string grip of a barre place whose best is fuller. */
-function bestOfPlaces(scored: readonly Scored[], noteCount: number): Scored[] {
-  const places = new Map<string, Scored[]>();
-  for (const s of [...scored].sort(byScore)) {
-    const place = placeOf(s.voicing);
-    const list = places.get(place) ?? [];
-    list.push(s);
-    places.set(place, list);
-  }
+/** The other voicing plays every string this one plays, on the same fret. */
+const isPartOf = (a: Voicing, b: Voicing) => a.frets.every((f, s) => f < 0 || b.frets[s] === f);
+
+function openPicks(sorted: readonly Scored[], topMovable: number): Scored[] {
   const picks: Scored[] = [];
-  for (const [, list] of places) {
-    const [best, ...rest] = list;
-    if (best === undefined) continue;
-    picks.push(best);
-    if (noteCount < 4 || played(best.voicing) <= 4 || isOpen(best.voicing)) continue;
-    const grip = rest.find((s) => played(s.voicing) === 4);
-    if (grip !== undefined && grip.score >= best.score - GRIP_WINDOW) picks.push(grip);
+  for (const s of sorted) {
+    if (picks.length === MOST_OPEN) break;
+    if (!isOpen(s.voicing) || s.score < topMovable - OPEN_MARGIN) continue;
+    const [first] = picks;
+    if (first !== undefined) {
+      if (s.score < first.score - SECOND_OPEN_MARGIN) break;
+      // Not the first with strings left off or added: a shape of its own.
+      if (isPartOf(s.voicing, first.voicing) || isPartOf(first.voicing, s.voicing)) continue;
+    }
+    picks.push(s);
   }
-  return picks.sort(byScore);
+  return picks;
+}
+
+/** The best movable voicing of each place: bass string and lowest fret (or each shape on its own). */
+function placePicks(sorted: readonly Scored[], onePerPlace: boolean): Scored[] {
+  const seen = new Set<string>();
+  return sorted.filter((s) => {
+    if (isOpen(s.voicing)) return false;
+    const place = onePerPlace ? `${bassOf(s.voicing)} ${startFretOf(s.voicing.frets)}` : fretText(s.voicing);
+    if (seen.has(place)) return false;
+    seen.add(place);
+    return true;
+  });
 }
 
 /**
- * The voicings to show, by lowest fret (ties by score): no two the diagrams would take for one.
- * The voicings without open strings are measured against the best of them, so that a fine open
- * chord does not push the barres out; an open voicing is shown when it plays nearly as well as
- * the best of them, so that a root whose open strings do not suit the chord gets none.
+ * The best four-string grip without doubled tones over each of the low strings. From the lowest
+ * string the grip leaves out the next one (8 x 9 9 8 x): four notes close together that low are mud.
+ */
+function gripPicks(sorted: readonly Scored[], topMovable: number): Scored[] {
+  const picks = new Map<number, Scored>();
+  for (const s of sorted) {
+    const bass = bassOf(s.voicing);
+    if (isOpen(s.voicing) || played(s.voicing) !== 4 || bass >= GRIP_BASS_STRINGS || picks.has(bass)) continue;
+    if (bass === 0 && (s.voicing.frets[1] ?? -1) >= 0) continue;
+    if (s.score < topMovable - GRIP_MARGIN) break;
+    if (s.voicing.tones.toString(2).replaceAll('0', '').length === 4) picks.set(bass, s);
+  }
+  return [...picks.values()];
+}
+
+/**
+ * The voicings to show, by lowest fret: no two that the diagrams would take for one. Open voicings
+ * are measured against the best movable one, so that a root whose open strings do not suit the
+ * chord gets none, and a fine open chord does not push the barres out.
  */
 export function chooseVoicings(scored: readonly Scored[], noteCount: number, limits: ChoiceLimits): Voicing[] {
-  const picks = bestOfPlaces(scored, noteCount);
-  const topMovable = picks.find((p) => !isOpen(p.voicing))?.score ?? -Infinity;
+  const sorted = [...scored].sort(byScore);
+  const places = placePicks(sorted, limits.onePerPlace);
+  const topMovable = places[0]?.score ?? -Infinity;
+  const grips = limits.grips && noteCount >= 4 ? gripPicks(sorted, topMovable) : [];
+  // First the best place over each bass string (the E-, A- and D-form shapes), then the others.
+  const bassStrings = new Set<number>();
+  const firstPlaces = places.filter((s) => {
+    const bass = bassOf(s.voicing);
+    if (bassStrings.size === limits.least || bassStrings.has(bass)) return false;
+    bassStrings.add(bass);
+    return true;
+  });
+  const otherPlaces = places.filter((s) => !firstPlaces.includes(s) && s.score >= topMovable - limits.window);
   const kept: Voicing[] = [];
   const sums = new Set<number>();
-  for (const { voicing, score } of picks) {
+  for (const { voicing } of [...openPicks(sorted, topMovable), ...firstPlaces, ...grips, ...otherPlaces]) {
     if (kept.length === limits.most) break;
-    if (
-      isOpen(voicing)
-        ? score < topMovable - OPEN_MARGIN
-        : kept.length >= limits.least && score < topMovable - limits.window
-    )
-      continue;
     const sum = checksumOf(voicing.frets, startFretOf(voicing.frets));
     if (sums.has(sum)) continue;
     sums.add(sum);

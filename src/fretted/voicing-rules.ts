@@ -43,13 +43,14 @@ export function soundingTones(frets: readonly number[], tuning: readonly NoteNum
 /**
  * A strummed chord may leave out one string inside it: the one just above the bass note, which
  * the finger stopping the bass leans on (8 x 9 9 8 x); strings outside the chord are not struck.
+ * An open chord rings on every string between its bass and its top.
  */
 export function mutesDamped(frets: readonly number[]): boolean {
   const first = frets.findIndex((f) => f >= 0);
   let last = frets.length - 1;
   while (last > first && (frets[last] ?? -1) < 0) last--;
-  for (let s = first + 1; s < last; s++)
-    if ((frets[s] ?? -1) < 0 && (s !== first + 1 || (frets[first] ?? 0) <= 0)) return false;
+  const leanOn = (frets[first] ?? 0) > 0 && !frets.includes(0);
+  for (let s = first + 1; s < last; s++) if ((frets[s] ?? -1) < 0 && (s !== first + 1 || !leanOn)) return false;
   return true;
 }
 
@@ -80,7 +81,7 @@ export function voicingProblem(
   if ((mask & ~rules.tones) !== 0) return 'a note outside the chord';
   if ((mask & rules.required) !== rules.required) return 'a tone the chord needs is missing';
   if (mod(Math.min(...notes) - root, 12) !== 0) return 'the lowest note is not the root';
-  if (rules.accepts[mask] !== 1) return 'it sounds a chord of fewer notes';
+  if (!rules.accepts(mask)) return 'it sounds a chord of fewer notes';
   const shape = handProblem(frets, limits);
   return 'problem' in shape ? shape.problem : undefined;
 }

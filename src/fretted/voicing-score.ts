@@ -2,16 +2,21 @@
 // strings in the first position, no doubled colour tones, no muddy intervals at the bottom.
 import { mod } from '../theory/lists.ts';
 import type { NoteNumber, PitchClass } from '../theory/notes.ts';
+import { startFretOf } from './diagram-checksum.ts';
 import type { Voicing } from './voicing-search.ts';
 
 /** Below this note (G on the guitar's low E string) a third at the bottom of the chord sounds muddy. */
 const MUDDY_THIRDS_BELOW = 31;
-/** Below this note a second at the bottom of the chord is a blur. */
-const BLURRED_SECONDS_BELOW = 45;
+/** Below this note (C on the guitar's A string) a second or fourth at the bottom of the chord is a blur. */
+const BLURRED_BELOW = 48;
+
+/** Per fret up the neck: of two shapes alike, players reach for the lower. */
+const LOW_ON_THE_NECK = 0.15;
 
 const ROOT = 0;
 const FIFTH = 7;
-const THIRDS = new Set([3, 4]);
+/** The third, or the tone a suspended chord sounds in its place. */
+const THIRDS = new Set([2, 3, 4, 5]);
 
 /**
  * Doubled tones: the root and fifth freely, the third a little, colour tones not; the same note
@@ -35,8 +40,9 @@ function bottomCost(notes: readonly NoteNumber[]): number {
   const [low, next] = [...notes].sort((a, b) => a - b);
   if (low === undefined || next === undefined) return 0;
   const interval = next - low;
-  if (interval <= 2 && low < BLURRED_SECONDS_BELOW) return 4;
+  if (interval <= 2 && low < BLURRED_BELOW) return 4;
   if (interval <= 4 && low < MUDDY_THIRDS_BELOW) return 1 + (MUDDY_THIRDS_BELOW - low) / 6;
+  if ((interval === 5 || interval === 6) && low < BLURRED_BELOW) return 3;
   return 0;
 }
 
@@ -54,11 +60,12 @@ export function voicingScore(voicing: Voicing, tuning: readonly NoteNumber[], ro
   const trebleMutes = noteCount <= 2 ? 0 : frets.length - 1 - last;
   return (
     2 * fullness -
-    2 * hand.cost -
-    2 * inside -
+    1.5 * hand.cost -
+    3 * inside -
     trebleMutes -
-    0.5 * first +
-    open -
+    0.5 * first -
+    LOW_ON_THE_NECK * startFretOf(frets) +
+    0.5 * open -
     doublingCost(notes, root) -
     bottomCost(notes)
   );

@@ -38,7 +38,7 @@ export function searchVoicings(
   const frets: number[] = new Array(strings).fill(-1);
 
   const leaf = (mask: number, lowest: number) => {
-    if ((mask & rules.required) !== rules.required || rules.accepts[mask] !== 1) return;
+    if ((mask & rules.required) !== rules.required || !rules.accepts(mask)) return;
     if (mod(lowest - root, 12) !== 0) return;
     const shape = handProblem(frets, limits);
     if ('hand' in shape) found.push({ frets: [...frets], tones: mask, hand: shape.hand });

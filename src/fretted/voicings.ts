@@ -16,13 +16,13 @@ export interface VoicingPlan {
 /** A guitar: up to seven voicings, spread over the neck. `maxNote`: the top of its samples. */
 export const guitarPlan = (maxNote: NoteNumber): VoicingPlan => ({
   neck: { ...GUITAR_NECK, maxNote },
-  choice: { most: 7, least: 3, window: 10 },
+  choice: { most: 8, least: 3, window: 10, onePerPlace: true, grips: true },
 });
 
 /** A bass: a few grips. */
 export const bassPlan = (maxNote: NoteNumber): VoicingPlan => ({
   neck: { ...BASS_NECK, maxNote },
-  choice: { most: 5, least: 2, window: 8 },
+  choice: { most: 5, least: 2, window: 8, onePerPlace: false, grips: false },
 });
 
 /** Absolute fret lists (string 0 first, -1 not played), by lowest fret; empty for an unknown name. */
