@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { PROFILE_ROWS } from '../src/app/edition-rows.ts';
+import { highestSampleNote, PROFILE_ROWS } from '../src/app/edition-rows.ts';
 import { stringsInstru } from '../src/fretted/instruments.ts';
 import { bassPlan, chordVoicings, guitarPlan, type VoicingPlan } from '../src/fretted/voicings.ts';
 import { CHORDS } from '../src/theory/chords.ts';
@@ -50,7 +50,7 @@ export const DATA_SETS: readonly DataSet[] = [
 function topSample(instrument: string): number {
   const row = PROFILE_ROWS.find((r) => r.key === instrument);
   if (row === undefined) throw new Error(`no edition row for ${instrument}`);
-  return row.firstNoteToLoad.number + row.numberOfAudioToLoad - 1;
+  return highestSampleNote(row);
 }
 
 export function tuningOf(set: DataSet): readonly number[] {
@@ -103,7 +103,9 @@ function writeData(): void {
     writeFileSync(set.file, dataModule(set, data));
     spawnSync('npx', ['biome', 'format', '--write', set.file], { stdio: 'inherit' });
     const positions = data.rows.reduce((n, [, entry]) => n + (typeof entry === 'string' ? 0 : entry.length), 0);
-    console.log(`${set.file}: ${data.patterns.length} patterns, ${data.rows.length} keys, ${positions} stored positions`);
+    console.log(
+      `${set.file}: ${data.patterns.length} patterns, ${data.rows.length} keys, ${positions} stored positions`,
+    );
   }
 }
 

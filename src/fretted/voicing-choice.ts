@@ -40,7 +40,8 @@ const bassOf = (v: Voicing) => v.frets.findIndex((f) => f >= 0);
 const fretText = (v: Voicing) => v.frets.join();
 
 const byScore = (a: Scored, b: Scored) =>
-  b.score - a.score || (fretText(a.voicing) < fretText(b.voicing) ? -1 : fretText(a.voicing) > fretText(b.voicing) ? 1 : 0);
+  b.score - a.score ||
+  (fretText(a.voicing) < fretText(b.voicing) ? -1 : fretText(a.voicing) > fretText(b.voicing) ? 1 : 0);
 
 /** The other voicing plays every string this one plays, on the same fret. */
 const isPartOf = (a: Voicing, b: Voicing) => a.frets.every((f, s) => f < 0 || b.frets[s] === f);

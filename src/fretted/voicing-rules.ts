@@ -54,14 +54,27 @@ export function mutesDamped(frets: readonly number[]): boolean {
   return true;
 }
 
+/**
+ * A power chord (two tones) is a grip of neighbouring strings over a bass string in the lower half
+ * of the neck's strings: its sound is the low strings'.
+ */
+export function powerChordFits(frets: readonly number[]): boolean {
+  const first = frets.findIndex((f) => f >= 0);
+  let last = frets.length - 1;
+  while (last > first && (frets[last] ?? -1) < 0) last--;
+  return first < frets.length / 2 && frets.slice(first, last + 1).every((f) => f >= 0);
+}
+
 /** Rules of the strings and the hand, for a fret list whose tones already pass. */
 export function handProblem(
   frets: readonly number[],
+  rules: ChordToneRules,
   limits: VoicingLimits,
 ): { readonly problem: string } | { readonly hand: HandFit } {
   if (frets.includes(0) && frets.some((f) => f > OPEN_POSITION_FRETS))
     return { problem: 'an open string beside a hand high on the neck' };
   if (limits.strummed && !mutesDamped(frets)) return { problem: 'a muted string no finger damps' };
+  if (rules.noteCount <= 2 && !powerChordFits(frets)) return { problem: 'a power chord off the low strings' };
   const hand = fitHand(frets, limits.scaleMm);
   return hand === undefined ? { problem: 'no hand of four fingers stops it' } : { hand };
 }
@@ -82,6 +95,6 @@ export function voicingProblem(
   if ((mask & rules.required) !== rules.required) return 'a tone the chord needs is missing';
   if (mod(Math.min(...notes) - root, 12) !== 0) return 'the lowest note is not the root';
   if (!rules.accepts(mask)) return 'it sounds a chord of fewer notes';
-  const shape = handProblem(frets, limits);
+  const shape = handProblem(frets, rules, limits);
   return 'problem' in shape ? shape.problem : undefined;
 }

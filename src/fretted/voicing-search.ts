@@ -40,7 +40,7 @@ export function searchVoicings(
   const leaf = (mask: number, lowest: number) => {
     if ((mask & rules.required) !== rules.required || !rules.accepts(mask)) return;
     if (mod(lowest - root, 12) !== 0) return;
-    const shape = handProblem(frets, limits);
+    const shape = handProblem(frets, rules, limits);
     if ('hand' in shape) found.push({ frets: [...frets], tones: mask, hand: shape.hand });
   };
 

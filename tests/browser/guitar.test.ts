@@ -202,7 +202,7 @@ describe('bass edition', () => {
 });
 
 it.each([
-  ['g', '61 chords on 2618 positions. 957 scales'],
+  ['g', '62 chords on 3581 positions. 957 scales'],
   ['b', '29 chords, 957 scales'],
 ] as const)('About of edition %s: %s', async (edition, stats) => {
   const { page, close } = await openApp(edition);
