@@ -5,6 +5,7 @@ import { appShellPlugins } from './scripts/vite-plugin-app-shell.ts';
 import { samplesPlugin } from './scripts/vite-plugin-samples.ts';
 import { editionCodeProblem, instrumentKeyFor } from './src/app/edition-codes.ts';
 import { PROFILE_ROWS } from './src/app/edition-rows.ts';
+import { positionsOf } from './src/app/instrument-table.ts';
 
 // Build settings: the edition code and the advertising flag, plus addresses and the banner id.
 const edition = process.env.EDITION || 'u';
@@ -14,8 +15,8 @@ const row = PROFILE_ROWS.find((r) => r.key === instrumentKeyFor(edition));
 if (row === undefined) throw new Error(`no profile row for edition ${edition}`);
 const withAd =
   process.env.WITH_AD === undefined || process.env.WITH_AD === '' ? row.key === 'ukulele' : process.env.WITH_AD === '1';
-// Only the guitar and bass builds carry the guitar chord data; the others get an empty stand-in.
-const editionTables = row.key === 'guitar' || row.key === 'bass' ? 'guitar-tables' : 'no-edition-tables';
+// Only the builds whose instrument plays the guitar positions carry that data; the others get an empty stand-in.
+const editionTables = positionsOf(row.key) === 'guitar' ? 'guitar-tables' : 'no-edition-tables';
 
 export default defineConfig({
   base: './',

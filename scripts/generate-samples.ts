@@ -5,7 +5,8 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PROFILE_ROWS } from '../src/app/edition-rows.ts';
-import { frequencyOf, SAMPLE_SETS, type SampleSet, setSampleNames } from '../src/sound/sample-files.ts';
+import { SAMPLE_SETS, type SampleSet } from '../src/app/instrument-table.ts';
+import { frequencyOf, setSampleNames } from '../src/sound/sample-files.ts';
 import { peakOf } from './samples/dsp.ts';
 import { encodeMp3, hasEncoder } from './samples/mp3.ts';
 import { renderNote, SAMPLE_RATE } from './samples/voices.ts';

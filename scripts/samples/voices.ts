@@ -1,6 +1,6 @@
 // The four timbres and the shaping every note gets: fades, a length that follows its decay, and
 // the same loudness across the range.
-import type { SampleSet } from '../../src/sound/sample-files.ts';
+import type { SampleSet } from '../../src/app/instrument-table.ts';
 import { fadeIn, fadeOut, filter, highpass, highShelf, loudness, lowpass, peaking } from './dsp.ts';
 import { pianoTone } from './piano.ts';
 import { pluckedString, type StringVoice } from './string.ts';

@@ -1,6 +1,6 @@
 // The edition profile rows. Free of build settings and browser globals, so that the Vite config
 // and the scripts can read them too.
-import type { ProfileKey } from './edition-codes.ts';
+import type { InstrumentKey } from './instrument-table.ts';
 
 export interface FirstNote {
   /** Pitch class of the first sample. */
@@ -18,7 +18,7 @@ export interface AppLink {
 
 /** Everything that differs between editions; one read-only record per run. */
 export interface EditionProfile {
-  readonly key: ProfileKey;
+  readonly key: InstrumentKey;
   readonly title: string;
   readonly shortName: string;
   readonly stats: string;

@@ -1,6 +1,7 @@
 import { appUrlSetting, bannerIdSetting, linksBase, withAd } from './build-settings.ts';
-import { adFreeFolder, isProfileKey } from './edition-codes.ts';
+import { adFreeFolder } from './edition-codes.ts';
 import { type AppLink, type EditionProfile, PROFILE_ROWS, type ProfileRow } from './edition-rows.ts';
+import { isInstrumentKey } from './instrument-table.ts';
 
 export type { AppLink, EditionProfile, FirstNote } from './edition-rows.ts';
 export { PROFILE_ROWS } from './edition-rows.ts';
@@ -25,7 +26,7 @@ function linksFor(row: ProfileRow, settings: ProfileSettings): AppLink[] {
 
 /** The edition profile of an instrument key, or undefined for a key without a row ("all"). */
 export function profileFor(key: string, settings: ProfileSettings): EditionProfile | undefined {
-  if (!isProfileKey(key)) return undefined;
+  if (!isInstrumentKey(key)) return undefined;
   const row = PROFILE_ROWS.find((r) => r.key === key);
   if (row === undefined) return undefined;
   const { code: _code, ...fields } = row;

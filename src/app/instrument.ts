@@ -1,14 +1,19 @@
 import { editionCode } from './build-settings.ts';
-import { instrumentKeyFor } from './edition-codes.ts';
+import { editionKeyFor } from './edition-codes.ts';
+import type { InstrumentKey } from './instrument-table.ts';
+
+// The build refuses edition codes without an instrument, so the fallback is never used in a real
+// build; it keeps a misconfigured test run on its feet.
+const FALLBACK_KEY: InstrumentKey = 'ukulele';
 
 // The current instrument key. Mapped from the edition code at load, before anything reads it;
-// afterwards it only switches between "ukulele" and "others" (the baritone tuning).
-let instrument: string = instrumentKeyFor(editionCode);
+// afterwards it only switches between the two ukulele tunings (the baritone setting).
+let instrument: InstrumentKey = editionKeyFor(editionCode) ?? FALLBACK_KEY;
 
-export function getInstrument(): string {
+export function getInstrument(): InstrumentKey {
   return instrument;
 }
 
-export function setInstrument(key: string): void {
+export function setInstrument(key: InstrumentKey): void {
   instrument = key;
 }

@@ -1,10 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
+import { type InstrumentKey, stringCountOf } from './instrument-table.ts';
 import { clearLog, logEntries } from './platform/log.ts';
 import { browserStore, memoryStore } from './platform/store.ts';
-import { createStorage, parseOpenNotes, stringCountOf } from './settings.ts';
+import { createStorage, parseOpenNotes } from './settings.ts';
 
-const storageFor = (instrument: string, stored: Record<string, string> = {}) =>
+const storageFor = (instrument: InstrumentKey, stored: Record<string, string> = {}) =>
   createStorage(memoryStore(stored), () => instrument);
 
 describe('settings defaults', () => {
@@ -24,7 +25,7 @@ describe('settings defaults', () => {
     ['ukulele', 'No'],
     ['others', 'Yes'],
     ['guitar', 'Yes'],
-  ])('baritone defaults for %s to %s', (key, value) => expect(storageFor(key).getBaritone()).toBe(value));
+  ] as const)('baritone defaults for %s to %s', (key, value) => expect(storageFor(key).getBaritone()).toBe(value));
 
   it.each(['dark', 'lefty', 'arpeggio', 'baritone'] as const)('an empty or garbage %s reads as its default', (key) => {
     const defaults = { dark: 'Yes', lefty: 'No', arpeggio: 'Yes', baritone: 'No' };

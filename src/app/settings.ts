@@ -1,4 +1,12 @@
 import { getInstrument } from './instrument.ts';
+import {
+  type InstrumentKey,
+  isRetunable,
+  isStandardTuning,
+  stringCountOf,
+  stringCounts,
+  stringCountText,
+} from './instrument-table.ts';
 import { browserStore, type KeyValueStore } from './platform/store.ts';
 
 export type YesNo = 'Yes' | 'No';
@@ -20,25 +28,11 @@ export interface SettingsStore {
   saveArpeggio(value: YesNo): void;
 }
 
-// String counts each instrument allows, its default first.
-const STRING_COUNTS: Readonly<Record<string, readonly number[]>> = {
-  guitar: [6, 7, 8],
-  bass: [4, 5, 6],
-  ukulele: [4],
-  others: [4],
-};
-
 // An open note must be a note a string can sound; anything else is garbage.
 const MAX_NOTE = 127;
 
 function readYesNo(text: string | null, fallback: YesNo): YesNo {
   return text === 'Yes' || text === 'No' ? text : fallback;
-}
-
-/** Reads "N strings" (or any text starting with a decimal count) as N, else NaN. */
-export function stringCountOf(text: string): number {
-  const trimmed = text.replace(' strings', '').trim();
-  return /^\d{1,3}$/.test(trimmed) ? Number.parseInt(trimmed, 10) : Number.NaN;
 }
 
 /** Decimal note numbers joined by commas; any garbage makes the whole list empty. */
@@ -54,28 +48,27 @@ export function parseOpenNotes(text: string): number[] {
   return notes;
 }
 
-export function createStorage(store: KeyValueStore, instrument: () => string = getInstrument): SettingsStore {
+export function createStorage(store: KeyValueStore, instrument: () => InstrumentKey = getInstrument): SettingsStore {
   // A stored empty text counts as absent.
   const read = (key: string): string | null => {
     const value = store.get(key);
     return value === '' ? null : value;
   };
   return {
-    getBaritone: () => readYesNo(read('baritone'), instrument() === 'ukulele' ? 'No' : 'Yes'),
+    getBaritone: () => readYesNo(read('baritone'), isStandardTuning(instrument()) ? 'No' : 'Yes'),
     saveBaritone: (value) => store.set('baritone', value),
     getNbStrings() {
-      const counts = STRING_COUNTS[instrument()];
-      if (counts === undefined) return false;
-      const fallback = `${counts[0]} strings`;
+      const counts = stringCounts(instrument());
+      if (counts.length === 0) return false;
+      const fallback = stringCountText(counts[0] ?? 0);
       const text = read('nbstrings');
       if (text === null) return fallback;
       const n = stringCountOf(text);
-      return counts.includes(n) ? `${n} strings` : fallback;
+      return counts.includes(n) ? stringCountText(n) : fallback;
     },
     saveNbStrings: (value) => store.set('nbstrings', value),
     getOpenNotes() {
-      const key = instrument();
-      if (key !== 'guitar' && key !== 'bass') return [];
+      if (!isRetunable(instrument())) return [];
       const text = read('opennotes');
       return text === null ? [] : parseOpenNotes(text);
     },

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { ensureDiagramBuilt, generateRenvImages } from './diagram-view.ts';
+import type { InstrumentKey } from '../app/instrument-table.ts';
+import { drawChordDiagrams, ensureDiagramBuilt, generateRenvImages } from './diagram-view.ts';
+import { instrumentState } from './instrument-state.ts';
 import { stringsInstru } from './instruments.ts';
 
 let container: HTMLElement;
@@ -12,7 +14,7 @@ afterEach(() => {
 });
 
 interface Draw {
-  instru?: string;
+  instru?: InstrumentKey;
   root?: number;
   name?: string;
   multi?: number;
@@ -229,25 +231,17 @@ describe('drawing the hidden diagrams later', () => {
     const container = document.createElement('div');
     document.body.replaceChildren(container);
     const fills: (() => void)[] = [];
-    const toPlay: number[][] = [];
-    const count = generateRenvImages(
-      'ukulele',
-      0,
-      ' 7',
+    const toPlay = drawChordDiagrams({
+      instrument: instrumentState('ukulele'),
+      root: 0,
+      name: ' 7',
       container,
-      0,
-      0,
-      3,
-      1,
-      true,
-      false,
-      false,
-      6,
-      toPlay,
-      undefined,
-      undefined,
-      (fill) => fills.push(fill),
-    );
+      multi: 3,
+      visible: 1,
+      sort: true,
+      defer: (fill) => fills.push(fill),
+    });
+    const count = toPlay.length;
     const diagrams = [...container.querySelectorAll<HTMLElement>('.renvimage')];
     expect([count, diagrams.length, toPlay.length, fills.length]).toEqual([5, 5, 5, 4]);
     expect(diagrams.map((d) => d.querySelectorAll('.digitcontainer').length)).toEqual([4, 0, 0, 0, 0]);

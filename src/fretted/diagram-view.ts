@@ -1,11 +1,18 @@
 // Chord diagrams as view elements. Every size is in units of `multi` pixels; horizontal offsets are
 // measured from the nut side, the left edge or the right edge when mirrored.
 import '../styles/diagram.css';
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { el, place } from '../app/platform/dom.ts';
-import { type SettingsStore, Storage } from '../app/settings.ts';
 import type { NoteNumber, PitchClass } from '../theory/notes.ts';
-import { chordDiagrams, type DiagramModel, holderOffsets, type StringModel, withFingering } from './diagram.ts';
-import { getNumberOfStrings } from './instruments.ts';
+import {
+  chordDiagrams,
+  type DiagramInstrument,
+  type DiagramModel,
+  holderOffsets,
+  type StringModel,
+  withFingering,
+} from './diagram.ts';
+import { type InstrumentState, instrumentState } from './instrument-state.ts';
 import { getDigitImage, getGridImage, markerType, type StaticImages } from './pictures.ts';
 
 export { getDigitImage, getGridImage } from './pictures.ts';
@@ -28,15 +35,76 @@ const CAPTIONS = [
   ['digitfinger', 'Fingering'],
 ] as const;
 
+export interface ChordDiagramOptions {
+  /** The instrument of this redraw; drawn mirrored when left-handed. */
+  readonly instrument: DiagramInstrument & Pick<InstrumentState, 'lefty'>;
+  readonly root: PitchClass;
+  /** A chord name of the chord catalogue. */
+  readonly name: string;
+  /** Receives the diagrams; empty on entry. */
+  readonly container: HTMLElement;
+  /** Scale factor: every size is in units of `multi` pixels (1 when absent or 0). */
+  readonly multi?: number;
+  /** How many diagrams stay shown (all when absent or 0). */
+  readonly visible?: number;
+  /** Sorted by start fret. */
+  readonly sort?: boolean;
+  /** Night view: inverted pictures, black label text. */
+  readonly night?: boolean;
+  /** Added to every string's vertical offset and to every stopped string's horizontal one. */
+  readonly topInc?: number;
+  readonly leftInc?: number;
+  /** Top offset of the start-fret label, in units. */
+  readonly startFretTop?: number;
+  readonly images?: StaticImages;
+  /**
+   * With `defer`, the hidden diagrams are appended empty and drawn when `defer` runs their fill
+   * (or when `ensureDiagramBuilt` asks), so that a redraw draws only what is shown.
+   */
+  readonly defer?: (fill: () => void) => void;
+}
+
 /**
- * Appends one diagram per playable, distinct position of `name` on root `note` to `containerID`
- * and one play list per diagram to `toPlay`, in the same order; returns how many were added.
- * Only the first `visible` diagrams stay shown (0: all). Labels and captions start hidden.
- * With `defer`, the hidden diagrams are appended empty and drawn when `defer` runs their fill
- * (or when `ensureDiagramBuilt` asks), so that a redraw draws only what is shown.
+ * Appends one diagram per playable, distinct position of the chord to the container and returns
+ * one play list per diagram, in the same order. Labels and captions start hidden.
+ */
+export function drawChordDiagrams(o: ChordDiagramOptions): NoteNumber[][] {
+  const models = chordDiagrams(o.instrument, o.root, o.name, o.sort ?? false);
+  const options: ViewOptions = {
+    unit: o.multi === undefined || o.multi === 0 ? 1 : o.multi,
+    strings: o.instrument.strings,
+    topInc: o.topInc ?? 0,
+    leftInc: o.leftInc ?? 0,
+    mirror: o.instrument.lefty,
+    invert: o.night ?? false,
+    startFretTop: o.startFretTop ?? 6,
+    images: o.images,
+  };
+  const visible = o.visible ?? 0;
+  models.forEach((model, i) => {
+    const diagram = el('div', { class: ['renvimage', 'smallrenv'], attrs: { startfret: model.startFret } });
+    const hidden = visible > 0 && i >= visible;
+    if (hidden) diagram.hidden = true;
+    if (hidden && o.defer !== undefined) {
+      const fill = () => {
+        if (pendingFills.delete(diagram)) fillDiagram(diagram, model, options);
+      };
+      pendingFills.set(diagram, fill);
+      o.defer(fill);
+    } else {
+      fillDiagram(diagram, model, options);
+    }
+    o.container.append(diagram);
+  });
+  return models.map((model) => [...model.playList]);
+}
+
+/**
+ * The positional form: the diagrams of `instru` in its default string count and the tuning its
+ * profile holds; appends the play lists to `toPlay` and returns how many diagrams were added.
  */
 export function generateRenvImages(
-  instru: string,
+  instru: InstrumentKey,
   note: PitchClass,
   name: string,
   containerID: HTMLElement,
@@ -50,37 +118,13 @@ export function generateRenvImages(
   startFretTop = 6,
   toPlay: NoteNumber[][] = [],
   staticImagesTab?: StaticImages,
-  settings: SettingsStore = Storage,
-  defer?: (fill: () => void) => void,
 ): number {
-  const models = chordDiagrams(instru, note, name, sort, settings);
-  const options: ViewOptions = {
-    unit: multi === 0 ? 1 : multi,
-    strings: getNumberOfStrings(instru, settings),
-    topInc,
-    leftInc,
-    mirror,
-    invert,
-    startFretTop,
-    images: staticImagesTab,
-  };
-  models.forEach((model, i) => {
-    const diagram = el('div', { class: ['renvimage', 'smallrenv'], attrs: { startfret: model.startFret } });
-    const hidden = visible > 0 && i >= visible;
-    if (hidden) diagram.hidden = true;
-    if (hidden && defer !== undefined) {
-      const fill = () => {
-        if (pendingFills.delete(diagram)) fillDiagram(diagram, model, options);
-      };
-      pendingFills.set(diagram, fill);
-      defer(fill);
-    } else {
-      fillDiagram(diagram, model, options);
-    }
-    containerID.append(diagram);
-    toPlay.push([...model.playList]);
-  });
-  return models.length;
+  const instrument = instrumentState(instru, undefined, mirror);
+  const common = { instrument, root: note, name, container: containerID, topInc, leftInc, multi, visible, sort };
+  const images = staticImagesTab === undefined ? {} : { images: staticImagesTab };
+  const playLists = drawChordDiagrams({ ...common, night: invert, startFretTop, ...images });
+  toPlay.push(...playLists);
+  return playLists.length;
 }
 
 // Diagrams that are not shown yet may be filled later (see `defer`), in idle time or when shown.

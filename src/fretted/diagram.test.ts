@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { chordDiagrams, holderOffsets, intervalLabels } from './diagram.ts';
+import { instrumentState } from './instrument-state.ts';
 import { seededChordNames } from './positions.ts';
 
-const C7 = () => chordDiagrams('ukulele', 0, ' 7', true);
+const C7 = () => chordDiagrams(instrumentState('ukulele'), 0, ' 7', true);
 
 describe('chord diagrams of a position list', () => {
   it('ukulele C 7: five of six positions, the duplicate of (77, 5) dropped, sorted by start fret', () => {
@@ -16,7 +17,7 @@ describe('chord diagrams of a position list', () => {
   });
 
   it('keeps position order when not sorting', () => {
-    expect(chordDiagrams('ukulele', 0, ' 7', false).map((d) => d.startFret)).toEqual([3, 0, 1, 8, 5]);
+    expect(chordDiagrams(instrumentState('ukulele'), 0, ' 7', false).map((d) => d.startFret)).toEqual([3, 0, 1, 8, 5]);
   });
 
   it('labels the open C 7 with both spellings, intervals and one finger', () => {
@@ -33,30 +34,37 @@ describe('chord diagrams of a position list', () => {
   it.each([
     ['ukulele', 7],
     ['others', 2],
-  ])('%s dimin. on root %i: a later diagram with an equal checksum is dropped', (instru, root) => {
-    const diagrams = chordDiagrams(instru, root, 'dimin.', false);
+  ] as const)('%s dimin. on root %i: a later diagram with an equal checksum is dropped', (instru, root) => {
+    const diagrams = chordDiagrams(instrumentState(instru), root, 'dimin.', false);
     expect(diagrams).toHaveLength(6);
     expect(diagrams.filter((d) => d.checksum === 2080).map((d) => d.frets.join(' '))).toEqual(['6 7 6 -1']);
-    expect(chordDiagrams(instru, (root + 1) % 12, 'dimin.', false)).toHaveLength(7);
+    expect(chordDiagrams(instrumentState(instru), (root + 1) % 12, 'dimin.', false)).toHaveLength(7);
   });
 
-  it.each(['ukulele', 'others'])('%s: 1103 diagrams over the 28 seeded chord names, on 27 of them', (instru) => {
-    const perName = seededChordNames.map((name) =>
-      Array.from({ length: 12 }, (_, root) => chordDiagrams(instru, root, name, true).length).reduce((a, b) => a + b),
-    );
-    expect(perName.reduce((a, b) => a + b)).toBe(1103);
-    expect(perName.filter((n) => n > 0)).toHaveLength(27);
-    expect(perName[seededChordNames.indexOf('maj9')]).toBe(0);
-    expect(perName[seededChordNames.indexOf('sus2')]).toBe(60);
-  });
+  it.each(['ukulele', 'others'] as const)(
+    '%s: 1103 diagrams over the 28 seeded chord names, on 27 of them',
+    (instru) => {
+      const perName = seededChordNames.map((name) =>
+        Array.from({ length: 12 }, (_, root) => chordDiagrams(instrumentState(instru), root, name, true).length).reduce(
+          (a, b) => a + b,
+        ),
+      );
+      expect(perName.reduce((a, b) => a + b)).toBe(1103);
+      expect(perName.filter((n) => n > 0)).toHaveLength(27);
+      expect(perName[seededChordNames.indexOf('maj9')]).toBe(0);
+      expect(perName[seededChordNames.indexOf('sus2')]).toBe(60);
+    },
+  );
 
   it('a five-note chord can never fill four strings', () => {
-    expect(chordDiagrams('ukulele', 0, 'maj9', true)).toEqual([]);
-    expect(chordDiagrams('ukulele', 0, 'm9', true)).toEqual([]);
+    expect(chordDiagrams(instrumentState('ukulele'), 0, 'maj9', true)).toEqual([]);
+    expect(chordDiagrams(instrumentState('ukulele'), 0, 'm9', true)).toEqual([]);
   });
 
   it('a stopped string beyond the grid keeps its place by formula and gets no finger', () => {
-    const add9 = chordDiagrams('ukulele', 7, 'add9', false).find((d) => d.frets.join(' ') === '0 2 5 2');
+    const add9 = chordDiagrams(instrumentState('ukulele'), 7, 'add9', false).find(
+      (d) => d.frets.join(' ') === '0 2 5 2',
+    );
     expect(add9?.strings[2]?.finger).toBe(0);
     expect(holderOffsets(2, 5, 0, 0, 0)).toEqual({ bottom: 26, nut: 87.5 });
   });

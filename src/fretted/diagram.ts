@@ -1,12 +1,12 @@
 // Pure model of chord diagrams: position in, fret list, start fret, checksum, labels, fingers and
 // play list out. Mirroring and sizes belong to the view.
-import { type SettingsStore, Storage } from '../app/settings.ts';
 import { CHORDS } from '../theory/chords.ts';
 import { mod } from '../theory/lists.ts';
 import { getNote, getNoteAlt, type NoteNumber, type PitchClass } from '../theory/notes.ts';
 import { checksumOf, startFretOf } from './diagram-checksum.ts';
 import { defineFingers } from './fingers.ts';
-import { fretNote, getNumberOfStrings, getOpenNotes, isOpen } from './instruments.ts';
+import type { InstrumentState } from './instrument-state.ts';
+import { fretNote } from './instruments.ts';
 import { getChordsPatternsList, getPatternTable } from './positions.ts';
 import type { ChordPosition, FretPattern } from './types.ts';
 
@@ -121,24 +121,24 @@ export function acceptedDiagrams(
   return sort ? accepted.sort((a, b) => a.startFret - b.startFret) : accepted;
 }
 
+/** What the diagrams need of the instrument: its key, string count and tuning. */
+export type DiagramInstrument = Pick<InstrumentState, 'key' | 'strings' | 'openNotes' | 'retuned'>;
+
 /**
- * The diagrams of chord `name` on root `note` for the current tuning of `instru`: the positions
- * that sound at least as many strings as the chord has notes, without duplicates.
+ * The diagrams of chord `name` on root `note` for the instrument's tuning: the positions that
+ * sound at least as many strings as the chord has notes, without duplicates.
  */
 export function chordDiagrams(
-  instru: string,
+  instrument: DiagramInstrument,
   note: PitchClass,
   name: string,
   sort: boolean,
-  settings: SettingsStore = Storage,
 ): DiagramModel[] {
-  const strings = getNumberOfStrings(instru, settings);
-  const openNotes = getOpenNotes(instru, settings);
-  const retuned = openNotes.map((_, s) => isOpen(instru, s, settings));
+  const { key, strings, openNotes, retuned } = instrument;
   const ctx: DiagramContext = { root: note, chordName: name, openNotes, retuned };
-  const positions = getChordsPatternsList(note, name, strings, instru);
+  const positions = getChordsPatternsList(note, name, strings, key);
   const noteCount = CHORDS.getStructure(name)?.length ?? 0;
-  return acceptedDiagrams(positions, getPatternTable(instru, strings), ctx, noteCount, sort);
+  return acceptedDiagrams(positions, getPatternTable(key, strings), ctx, noteCount, sort);
 }
 
 /** Holder offsets in units: bottom edge above the diagram's bottom, near edge from the nut side. */

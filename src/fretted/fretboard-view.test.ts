@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { memoryStore } from '../app/platform/store.ts';
 import { createStorage } from '../app/settings.ts';
 import { bandOffset, boardHeight, fretOffsets, viewHeight } from './fretboard.ts';
-import { generateFretboard, refreshStringNotes } from './fretboard-view.ts';
+import { drawFretboard, generateFretboard, refreshStringNotes } from './fretboard-view.ts';
+import { instrumentState, resolveInstrument } from './instrument-state.ts';
 import { stringsInstru } from './instruments.ts';
 
 const guitarSettings = (nbstrings: string) => createStorage(memoryStore({ nbstrings }), () => 'guitar');
@@ -13,12 +15,19 @@ afterEach(() => {
   for (const row of stringsInstru.values()) row.opennotes.splice(0, row.opennotes.length, ...row.defaultopen);
 });
 
-function build(instru = 'ukulele', lefty = false, nbstrings?: number, settings = guitarSettings('6 strings')) {
+function build(
+  instru: InstrumentKey = 'ukulele',
+  lefty = false,
+  nbstrings?: number,
+  settings = guitarSettings('6 strings'),
+) {
   const scroll = document.createElement('div');
   const view = document.createElement('div');
   scroll.append(view);
   document.body.append(scroll);
-  generateFretboard(view, 1, instru, true, lefty, nbstrings, 2, settings);
+  const stored = resolveInstrument(instru, settings);
+  const instrument = instrumentState(instru, nbstrings ?? stored.strings, lefty);
+  drawFretboard(view, { instrument, upper: 2 });
   return { scroll, view };
 }
 
@@ -152,7 +161,7 @@ describe('guitar fretboard', () => {
     const { view } = build('guitar', false, 6, six);
     expect([0, 14].map((f) => cell(view, 0, f)?.getAttribute('notenumber'))).toEqual(['26', '40']);
     open[0] = 27;
-    refreshStringNotes(view, 'guitar', 0, six);
+    refreshStringNotes(view, open, 0);
     expect(attrs(cell(view, 0, 0), 'notenumber', 'notenumber12')).toEqual(['27', '3']);
     expect(label(cell(view, 0, 0))).toEqual(['D#', 'Eb']);
     expect(cell(view, 0, 0)?.querySelector<HTMLElement>('.enharm2')?.style.left).toBe('16px');

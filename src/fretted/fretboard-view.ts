@@ -1,8 +1,8 @@
 // The fretboard view: 15 tappable cells per string over a band of the neck picture, fret numbers
 // along the top. Cells carry their string, fret and note as attributes for lighting and taps.
 import '../styles/fretboard.css';
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { el, place } from '../app/platform/dom.ts';
-import { type SettingsStore, Storage } from '../app/settings.ts';
 import { mod } from '../theory/lists.ts';
 import { FRETBOARD_LABEL, getSharpDisplay, scaleEnharm } from '../theory/note-label.ts';
 import type { NoteNumber } from '../theory/notes.ts';
@@ -19,41 +19,39 @@ import {
   VIEW_WIDTH,
   viewHeight,
 } from './fretboard.ts';
-import { getNumberOfStrings, getOpenNotes, getProfile } from './instruments.ts';
+import { type InstrumentState, instrumentState } from './instrument-state.ts';
 
 const builtWith = new WeakMap<HTMLElement, string>();
 
+export interface FretboardViewOptions {
+  /** The instrument of this redraw: its key, string count, tuning and side. */
+  readonly instrument: Pick<InstrumentState, 'key' | 'strings' | 'openNotes' | 'lefty'>;
+  /** Scale factor of the whole view (1 when absent). */
+  readonly scale?: number;
+  /** Label lift: pixels by which the neck picture moves down under the cells. */
+  readonly upper?: number;
+}
+
 /**
- * Fills `view` with the fretboard of `instru` for `nbstrings` strings (default: the current
- * count). The view's `.afretboard` child shows the neck picture; one is created when missing.
- * Left-handed, offsets are measured from the right and the view's parent, its scroll area, is
- * laid out right to left so that it opens on the nut side.
+ * Fills `view` with the fretboard of the instrument. The view's `.afretboard` child shows the
+ * neck picture; one is created when missing. Left-handed, offsets are measured from the right and
+ * the view's parent, its scroll area, is laid out right to left so that it opens on the nut side.
  */
-export function generateFretboard(
-  view: HTMLElement,
-  scale: number,
-  instru: string,
-  _noMenus: boolean, // the phone views never carry menu entries
-  lefty: boolean,
-  nbstrings?: number,
-  upper = 0,
-  settings: SettingsStore = Storage,
-): void {
-  const n = nbstrings ?? getNumberOfStrings(instru, settings);
-  layoutView(view, scale, lefty, n, upper);
-  const profile = getProfile(instru, n);
+export function drawFretboard(view: HTMLElement, o: FretboardViewOptions): void {
+  const { key, strings: n, openNotes, lefty } = o.instrument;
+  layoutView(view, o.scale ?? 1, lefty, n, o.upper ?? 0);
   // Cells built from the same instrument, tuning and side would come out the same: keep them.
-  const signature = `${instru}|${n}|${lefty}|${profile?.opennotes.join(',')}`;
+  const signature = `${key}|${n}|${lefty}|${openNotes.join(',')}`;
   if (builtWith.get(view) === signature && view.querySelector('.fretboardnote') !== null) return;
   for (const old of view.querySelectorAll('.fretboardnote, .fretnumber')) old.remove();
   builtWith.delete(view);
-  if (profile === undefined) return;
+  if (openNotes.length === 0) return;
   builtWith.set(view, signature);
   const edge = lefty ? 'right' : 'left';
   const offsets = fretOffsets();
   // Built apart and put in the page at once: changes to elements already in the page cost far more.
   const parts = document.createDocumentFragment();
-  for (let s = 0; s < profile.strings; s++) {
+  for (let s = 0; s < openNotes.length; s++) {
     const cells = offsets.map((x, f) => {
       if (s === 0 && f > 0) parts.append(fretNumber(f, x, edge));
       // Plain DOM calls: this loop makes every cell of the neck on each build.
@@ -67,20 +65,31 @@ export function generateFretboard(
       return cell;
     });
     parts.append(...cells);
-    labelCells(cells, s, profile.opennotes);
+    labelCells(cells, s, openNotes);
   }
   scaleEnharm(parts, 1);
   view.append(parts);
 }
 
-/** Relabels the 15 cells of one string from the current tuning of `instru`. */
-export function refreshStringNotes(
+/**
+ * The positional form: the fretboard of `instru` for `nbstrings` strings (its default count when
+ * absent) in the tuning its profile holds.
+ */
+export function generateFretboard(
   view: HTMLElement,
-  instru: string,
-  string: number,
-  settings: SettingsStore = Storage,
+  scale: number,
+  instru: InstrumentKey,
+  _noMenus: boolean, // the phone views never carry menu entries
+  lefty: boolean,
+  nbstrings?: number,
+  upper = 0,
 ): void {
-  for (const cell of labelString(view, string, getOpenNotes(instru, settings))) scaleEnharm(cell, 1);
+  drawFretboard(view, { instrument: instrumentState(instru, nbstrings, lefty), scale, upper });
+}
+
+/** Relabels the 15 cells of one string from `openNotes`. */
+export function refreshStringNotes(view: HTMLElement, openNotes: readonly NoteNumber[], string: number): void {
+  for (const cell of labelString(view, string, openNotes)) scaleEnharm(cell, 1);
 }
 
 function labelString(view: HTMLElement, string: number, opennotes: readonly NoteNumber[]): HTMLElement[] {

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { highestSampleNote, PROFILE_ROWS } from '../app/edition-rows.ts';
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { memoryStore } from '../app/platform/store.ts';
 import { createStorage } from '../app/settings.ts';
 import { CHORDS } from '../theory/chords.ts';
@@ -7,6 +8,7 @@ import { mod } from '../theory/lists.ts';
 import { chordToneRules } from './chord-tones.ts';
 import { chordDiagrams } from './diagram.ts';
 import { registerGuitarTables } from './guitar-tables.ts';
+import { resolveInstrument } from './instrument-state.ts';
 import { stringsInstru } from './instruments.ts';
 import { countedStats } from './position-stats.ts';
 import { getChordsPatternsList, getPatternTable, positionKey } from './positions.ts';
@@ -33,7 +35,7 @@ const INSTRUMENTS = [
   { instrument: 'bass', strings: 4, plan: bassPlan(topNote('bass')) },
 ] as const;
 
-const settingsOf = (instrument: string) => createStorage(memoryStore({}), () => instrument);
+const settingsOf = (instrument: InstrumentKey) => createStorage(memoryStore({}), () => instrument);
 const tuningOf = (instrument: string, strings: number) =>
   stringsInstru.get(`${instrument}${strings}`)?.defaultopen ?? [];
 
@@ -43,8 +45,8 @@ function parse(text: string): number[] {
 }
 const written = (frets: readonly number[]) => frets.map((f) => (f < 0 ? 'x' : f > 9 ? `(${f})` : `${f}`)).join('');
 
-const served = (instrument: string, root: number, name: string) =>
-  chordDiagrams(instrument, root, name, true, settingsOf(instrument)).map((d) => written(d.frets));
+const served = (instrument: InstrumentKey, root: number, name: string) =>
+  chordDiagrams(resolveInstrument(instrument, settingsOf(instrument)), root, name, true).map((d) => written(d.frets));
 
 describe.each(INSTRUMENTS)(
   'every $instrument position, as the lookup serves it on every root',
@@ -95,7 +97,7 @@ describe.each(INSTRUMENTS)(
 );
 
 describe('chord types without positions, and why', () => {
-  const without = (instrument: string, strings: number) =>
+  const without = (instrument: InstrumentKey, strings: number) =>
     NAMES.filter((name) => ROOTS.every((root) => getChordsPatternsList(root, name, strings, instrument).length === 0));
   const noteCount = (name: string) => CHORDS.getStructure(name)?.length ?? 0;
 
@@ -213,7 +215,7 @@ describe('bass diagrams', () => {
       const rules = chordToneRules(name);
       if (rules === undefined) return [];
       return ROOTS.flatMap((root) =>
-        chordDiagrams('bass', root, name, true, settingsOf('bass')).flatMap((d) => {
+        chordDiagrams(resolveInstrument('bass', settingsOf('bass')), root, name, true).flatMap((d) => {
           const tones = soundingTones(d.frets, tuning, root);
           const ok = (tones & rules.required) === rules.required && (tones & ~rules.tones) === 0;
           return ok ? [] : [`${positionKey(root, name)} ${written(d.frets)}`];

@@ -1,45 +1,71 @@
-import { getInstrument } from '../app/instrument.ts';
-import { type SettingsStore, Storage } from '../app/settings.ts';
-import { arraysEqual } from '../theory/lists.ts';
-import { currentProfile, getNumberOfStrings } from './instruments.ts';
+// The instrument as one redraw sees it: resolved once from the instrument key and the settings,
+// then handed to the models and views, none of which reads a setting itself.
+import { defaultStringCount, type InstrumentKey, isRetunable } from '../app/instrument-table.ts';
+import type { SettingsStore } from '../app/settings.ts';
+import type { NoteNumber } from '../theory/notes.ts';
+import { getProfile, type InstrumentProfile, stringCountFor } from './instruments.ts';
 
-// Whether the current guitar or bass is extended (another string count) or retuned: the home
-// screen then shows the fretboard instead of chord diagrams.
-
-function count(settings: SettingsStore): number {
-  return getNumberOfStrings(getInstrument(), settings);
+export interface InstrumentState {
+  readonly key: InstrumentKey;
+  /** String count; 0 for a keyboard. */
+  readonly strings: number;
+  /** Current tuning, string 0 first; empty for a keyboard. */
+  readonly openNotes: readonly NoteNumber[];
+  /** Per string: tuned away from its standard note, so no chord shape applies to it. */
+  readonly retuned: readonly boolean[];
+  /** Left-handed: drawn mirrored. */
+  readonly lefty: boolean;
 }
 
-export const isBass = (): boolean => getInstrument() === 'bass';
-export const isGuitar = (): boolean => getInstrument() === 'guitar';
-export const isBassOrGuitar = (): boolean => isBass() || isGuitar();
+/** What resolving reads of the settings. */
+export type InstrumentSettings = Pick<SettingsStore, 'getNbStrings' | 'getLefty'>;
 
-export function isExtendedBass(settings: SettingsStore = Storage): boolean {
-  return isBass() && count(settings) !== 4;
+/** The instrument `key` with `strings` strings in the tuning its profile holds now. */
+export function instrumentState(key: InstrumentKey, strings = defaultStringCount(key), lefty = false): InstrumentState {
+  const profile = getProfile(key, strings);
+  const openNotes = profile === undefined ? [] : [...profile.opennotes];
+  const retuned = openNotes.map((note, s) => note !== profile?.defaultopen[s]);
+  return { key, strings, openNotes, retuned, lefty };
 }
 
-export function isExtendedGuitar(settings: SettingsStore = Storage): boolean {
-  return isGuitar() && count(settings) !== 6;
+/** The instrument of the current settings: their string count, side and the profile's tuning. */
+export function resolveInstrument(key: InstrumentKey, settings: InstrumentSettings): InstrumentState {
+  return instrumentState(key, stringCountFor(key, settings.getNbStrings()), settings.getLefty() === 'Yes');
 }
 
-export function isDetuned(settings: SettingsStore = Storage): boolean {
-  if (!isBassOrGuitar()) return false;
-  const profile = currentProfile(getInstrument(), settings);
-  return profile !== undefined && !arraysEqual(profile.opennotes, profile.defaultopen);
+/** The profile row of the state's key and count; its own row, so retuning writes through it. */
+export function profileOf(state: InstrumentState): InstrumentProfile | undefined {
+  return getProfile(state.key, state.strings);
 }
 
-export function isNotStandardBass(settings: SettingsStore = Storage): boolean {
-  return isBass() && (count(settings) !== 4 || isDetuned(settings));
+// Whether a guitar or bass is extended (another string count) or retuned: the home screen then
+// shows the fretboard instead of chord diagrams.
+
+const isExtended = (state: InstrumentState) =>
+  isRetunable(state.key) && state.strings !== defaultStringCount(state.key);
+
+export const isExtendedBass = (state: InstrumentState): boolean => state.key === 'bass' && isExtended(state);
+export const isExtendedGuitar = (state: InstrumentState): boolean => state.key === 'guitar' && isExtended(state);
+
+export function isDetuned(state: InstrumentState): boolean {
+  return isRetunable(state.key) && state.retuned.includes(true);
 }
 
-export function isNotStandardGuitar(settings: SettingsStore = Storage): boolean {
-  return isGuitar() && (count(settings) !== 6 || isDetuned(settings));
+export function isNotStandardBass(state: InstrumentState): boolean {
+  return state.key === 'bass' && (isExtended(state) || isDetuned(state));
+}
+
+export function isNotStandardGuitar(state: InstrumentState): boolean {
+  return state.key === 'guitar' && (isExtended(state) || isDetuned(state));
 }
 
 /** Applies the stored guitar or bass tuning when it has one note per string of the current count. */
-export function initOpenNotes(settings: SettingsStore = Storage): void {
+export function initOpenNotes(
+  key: InstrumentKey,
+  settings: Pick<SettingsStore, 'getNbStrings' | 'getOpenNotes'>,
+): void {
   const stored = settings.getOpenNotes();
-  const profile = currentProfile(getInstrument(), settings);
+  const profile = getProfile(key, stringCountFor(key, settings.getNbStrings()));
   if (profile === undefined || stored.length !== profile.strings) return;
   stored.forEach((note, i) => {
     profile.opennotes[i] = note;

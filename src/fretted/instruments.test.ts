@@ -1,17 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { memoryStore } from '../app/platform/store.ts';
 import { createStorage } from '../app/settings.ts';
-import {
-  fretNote,
-  getDefaultOpenNotes,
-  getNumberOfStrings,
-  getOpenNotes,
-  isOpen,
-  stringCountFor,
-  stringsInstru,
-} from './instruments.ts';
+import { profileOf, resolveInstrument } from './instrument-state.ts';
+import { fretNote, stringCountFor, stringsInstru } from './instruments.ts';
 
-const settingsFor = (instrument: string, nbstrings?: string) =>
+const settingsFor = (instrument: InstrumentKey, nbstrings?: string) =>
   createStorage(memoryStore(nbstrings === undefined ? {} : { nbstrings }), () => instrument);
 
 const profile = (key: string) => {
@@ -63,13 +57,13 @@ describe('string count', () => {
     ['bass', '7 strings', 4],
     ['piano', '6 strings', 0],
     ['1000', undefined, 0],
-  ])('%s with %s stored has %i strings', (instrument, stored, count) => {
-    expect(getNumberOfStrings(instrument, settingsFor(instrument, stored))).toBe(count);
+  ] as const)('%s with %s stored has %i strings', (instrument, stored, count) => {
+    expect(resolveInstrument(instrument, settingsFor(instrument, stored)).strings).toBe(count);
   });
 
   it('falls back to the default when the setting gives a count the asked instrument has no profile for', () => {
     // The store answers for the ukulele edition ("4 strings") while the guitar is asked about.
-    expect(getNumberOfStrings('guitar', settingsFor('ukulele', '7 strings'))).toBe(6);
+    expect(resolveInstrument('guitar', settingsFor('ukulele', '7 strings')).strings).toBe(6);
     expect([
       stringCountFor('guitar', false),
       stringCountFor('bass', '6 strings'),
@@ -79,24 +73,27 @@ describe('string count', () => {
 });
 
 describe('open notes', () => {
-  it('come from the profile of the stored string count, as its own lists', () => {
-    const seven = settingsFor('guitar', '7 strings');
-    expect(getOpenNotes('guitar', seven)).toBe(profile('guitar7').opennotes);
-    expect(getDefaultOpenNotes('guitar', seven)).toEqual([23, 28, 33, 38, 43, 47, 52]);
-    expect(getOpenNotes('guitar', settingsFor('guitar'))).toBe(profile('guitar6').opennotes);
-    expect(getOpenNotes('piano', settingsFor('piano'))).toEqual([]);
+  const resolved = (instrument: InstrumentKey, nbstrings?: string) =>
+    resolveInstrument(instrument, settingsFor(instrument, nbstrings));
+
+  it('come from the profile of the stored string count, the profile row being its own', () => {
+    const seven = resolved('guitar', '7 strings');
+    expect(profileOf(seven)).toBe(profile('guitar7'));
+    expect(seven.openNotes).toEqual([23, 28, 33, 38, 43, 47, 52]);
+    expect(profileOf(resolved('guitar'))).toBe(profile('guitar6'));
+    expect(resolved('piano').openNotes).toEqual([]);
   });
 
-  it('a retuning written through the returned list shows in isOpen for that string only', () => {
-    const six = settingsFor('guitar', '6 strings');
-    getOpenNotes('guitar', six)[5] = 50;
-    expect([0, 1, 2, 3, 4, 5].map((s) => isOpen('guitar', s, six))).toEqual([false, false, false, false, false, true]);
-    expect(getDefaultOpenNotes('guitar', six)[5]).toBe(52);
+  it('a retuning written through the profile row shows as retuned for that string only', () => {
+    const row = profileOf(resolved('guitar', '6 strings'));
+    if (row !== undefined) row.opennotes[5] = 50;
+    const six = resolved('guitar', '6 strings');
+    expect(six.retuned).toEqual([false, false, false, false, false, true]);
+    expect([six.openNotes[5], row?.defaultopen[5]]).toEqual([50, 52]);
   });
 
   it('no ukulele string is ever retuned', () => {
-    const uke = settingsFor('ukulele');
-    expect([0, 1, 2, 3].some((s) => isOpen('ukulele', s, uke))).toBe(false);
+    expect(resolved('ukulele').retuned.some(Boolean)).toBe(false);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { type SettingsStore, Storage, stringCountOf } from '../app/settings.ts';
+import { defaultStringCount, type InstrumentKey, isRetunable, stringCountOf } from '../app/instrument-table.ts';
 import type { NoteNumber } from '../theory/notes.ts';
 
 export interface InstrumentProfile {
@@ -39,57 +39,24 @@ export const stringsInstru: ReadonlyMap<string, InstrumentProfile> = new Map(
   ]),
 );
 
-// String count of each fretted instrument when the setting gives none (or one it has no profile for).
-const DEFAULT_COUNTS: ReadonlyMap<string, number> = new Map([
-  ['ukulele', 4],
-  ['others', 4],
-  ['guitar', 6],
-  ['bass', 4],
-]);
-
-export function profileKey(instrument: string, strings: number): string {
+export function profileKey(instrument: InstrumentKey, strings: number): string {
   return `${instrument}${strings}`;
 }
 
-export function getProfile(instrument: string, strings: number): InstrumentProfile | undefined {
+export function getProfile(instrument: InstrumentKey, strings: number): InstrumentProfile | undefined {
   return stringsInstru.get(profileKey(instrument, strings));
 }
 
 /**
- * String count from the string-count setting's text ("7 strings"), without reading any store:
- * always 4 for the ukulele tunings, the instrument's default when the text gives no count it has a
- * profile for, 0 for instruments without strings.
+ * String count from the string-count setting's text ("7 strings"): always the default for an
+ * instrument without a choice, the default too when the text gives no count it has a profile for,
+ * 0 for instruments without strings.
  */
-export function stringCountFor(instrument: string, nbStrings: string | false): number {
-  const fallback = DEFAULT_COUNTS.get(instrument) ?? 0;
-  if (instrument !== 'guitar' && instrument !== 'bass') return fallback;
+export function stringCountFor(instrument: InstrumentKey, nbStrings: string | false): number {
+  const fallback = defaultStringCount(instrument);
+  if (!isRetunable(instrument)) return fallback;
   const n = nbStrings === false ? Number.NaN : stringCountOf(nbStrings);
   return stringsInstru.has(profileKey(instrument, n)) ? n : fallback;
-}
-
-export function getNumberOfStrings(instrument: string, settings: SettingsStore = Storage): number {
-  if (instrument !== 'guitar' && instrument !== 'bass') return stringCountFor(instrument, false);
-  return stringCountFor(instrument, settings.getNbStrings());
-}
-
-/** The profile of `instrument` for the current string count (its own row: retuning writes through it). */
-export function currentProfile(instrument: string, settings: SettingsStore = Storage): InstrumentProfile | undefined {
-  return getProfile(instrument, getNumberOfStrings(instrument, settings));
-}
-
-/** The current profile's own open-note list (retuning writes through it); empty without a profile. */
-export function getOpenNotes(instrument: string, settings: SettingsStore = Storage): NoteNumber[] {
-  return currentProfile(instrument, settings)?.opennotes ?? [];
-}
-
-export function getDefaultOpenNotes(instrument: string, settings: SettingsStore = Storage): readonly NoteNumber[] {
-  return currentProfile(instrument, settings)?.defaultopen ?? [];
-}
-
-/** True when the string of the current profile is tuned away from its standard note. */
-export function isOpen(instrument: string, string: number, settings: SettingsStore = Storage): boolean {
-  const profile = currentProfile(instrument, settings);
-  return profile !== undefined && profile.opennotes[string] !== profile.defaultopen[string];
 }
 
 /** Note sounded by `string` stopped at `fret` (0 = open); -1 for a string not played. */

@@ -1,6 +1,6 @@
 // The figures of the About screen's statistics line, counted from the position tables as the
 // lookup serves them.
-import type { ProfileKey } from '../app/edition-codes.ts';
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { CHORDS } from '../theory/chords.ts';
 import { SCALES } from '../theory/scales.ts';
 import { getChordsPatternsList } from './positions.ts';
@@ -12,7 +12,7 @@ export interface PositionFigures {
   readonly positions: number;
 }
 
-export function positionFigures(instrument: string, strings: number): PositionFigures {
+export function positionFigures(instrument: InstrumentKey, strings: number): PositionFigures {
   let chords = 0;
   let positions = 0;
   for (const name of CHORDS.getNames()) {
@@ -28,7 +28,7 @@ export function positionFigures(instrument: string, strings: number): PositionFi
  * The statistics line of the guitar and bass editions, from their tables (registered at start-up);
  * undefined for the other editions, whose line is the profile's own.
  */
-export function countedStats(key: ProfileKey): string | undefined {
+export function countedStats(key: InstrumentKey): string | undefined {
   const scales = SCALES.getNames(SCALES.getFamilyNames()).length;
   if (key === 'guitar') {
     const { chords, positions } = positionFigures('guitar', 6);

@@ -125,7 +125,7 @@ describe('position lookup on the ukulele tables', () => {
     [0, 'major', 6, 'ukulele'],
     [0, 'major', 4, 'piano'],
     [0, 'no such chord', 4, 'ukulele'],
-  ])('root %i %j on %i strings of %s gives nothing', (root, chord, strings, instrument) => {
+  ] as const)('root %i %j on %i strings of %s gives nothing', (root, chord, strings, instrument) => {
     expect(getChordsPatternsList(root, chord, strings, instrument)).toEqual([]);
     expect(ukulele4chords.size).toBe(336);
   });
@@ -164,7 +164,7 @@ describe('position lookup on a guitar-format table', () => {
 
   it('defaults to six strings of the guitar', () => {
     expect(getChordsPatternsList(4, 'm7')).toEqual([[2, 12]]);
-    expect(getChordsPatternsList(4, 'm7', 0, '')).toEqual([[2, 12]]);
+    expect(getChordsPatternsList(4, 'm7', 0)).toEqual([[2, 12]]);
   });
 
   it('transposes the positions a see entry points at', () => {

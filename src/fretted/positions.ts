@@ -1,3 +1,4 @@
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { mod } from '../theory/lists.ts';
 import { allNotesEN, getNoteEN, type PitchClass } from '../theory/notes.ts';
 import { profileKey } from './instruments.ts';
@@ -71,7 +72,7 @@ export function buildBaritonePositions(ukulele: PositionTable): PositionTable {
 }
 
 export function registerPositionTable(
-  instrument: string,
+  instrument: InstrumentKey,
   strings: number,
   table: PositionTable,
   patterns: readonly FretPattern[],
@@ -89,7 +90,7 @@ export function initChordPositions(): void {
 }
 
 /** The pattern table that the positions of (instrument, strings) index; empty without one. */
-export function getPatternTable(instrument: string, strings: number): readonly FretPattern[] {
+export function getPatternTable(instrument: InstrumentKey, strings: number): readonly FretPattern[] {
   initChordPositions();
   return registry.get(profileKey(instrument, strings))?.patterns ?? [];
 }
@@ -115,10 +116,10 @@ export function getChordsPatternsList(
   note12: PitchClass,
   chordName: string,
   nbstrings?: number,
-  instru?: string,
+  instru?: InstrumentKey,
 ): readonly ChordPosition[] {
   const strings = nbstrings === undefined || nbstrings === 0 ? 6 : nbstrings;
-  const instrument = instru === undefined || instru === '' ? 'guitar' : instru;
+  const instrument = instru ?? 'guitar';
   initChordPositions();
   const table = registry.get(profileKey(instrument, strings))?.table;
   if (table === undefined) return [];

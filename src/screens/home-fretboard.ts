@@ -1,6 +1,7 @@
 import { shared } from '../app/profile.ts';
 import { getStructureSemitones, selection, setNoteID } from '../app/selection.ts';
-import { generateFretboard } from '../fretted/fretboard-view.ts';
+import { drawFretboard } from '../fretted/fretboard-view.ts';
+import type { InstrumentState } from '../fretted/instrument-state.ts';
 import type { NoteNumber } from '../theory/notes.ts';
 
 export const LIT_BACKGROUND = '#715d8e';
@@ -19,18 +20,16 @@ export function fretboardPlayList(root: number, semitones: readonly number[]): N
 }
 
 export interface FretboardOptions {
-  readonly instrument: string;
-  readonly strings: number;
-  readonly lefty: boolean;
+  readonly instrument: InstrumentState;
   readonly night: boolean;
   readonly portrait: boolean;
 }
 
 /** Builds the home fretboard with the current notes lit. */
 export function drawHomeFretboard(container: HTMLElement, board: HTMLElement, options: FretboardOptions): void {
-  generateFretboard(board, 1, options.instrument, true, options.lefty, options.strings, 2);
+  drawFretboard(board, { instrument: options.instrument, upper: 2 });
   container.style.marginTop = options.portrait ? '20px' : '0px';
-  board.style.height = `${66 + 24 * options.strings}px`;
+  board.style.height = `${66 + 24 * options.instrument.strings}px`;
   board.style.display = 'inline-block';
   board.style.background = options.night ? '#bbb' : 'white';
   board.style.color = '#111';

@@ -12,10 +12,6 @@ import type { NoteNumber, PitchClass } from '../theory/notes.ts';
 /** Labels of the keyboards while browsing, indexed by keyboard number + 1. */
 export const INVERSION_TEXTS = ['', 'Root posit.', '1st invers.', '2nd invers.', '3rd invers.'] as const;
 
-export function isKeyboardEdition(instrument: string): boolean {
-  return instrument === 'piano' || instrument === '1000';
-}
-
 export interface DrawnKeyboards {
   readonly number: number;
   readonly toPlay: number[][];

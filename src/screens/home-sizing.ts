@@ -1,4 +1,5 @@
 // Sizing of the home screen from the window: the diagrams' scale factor and the small-height test.
+import { defaultStringCount, type InstrumentKey } from '../app/instrument-table.ts';
 
 export interface HomeSizing {
   readonly multi: number;
@@ -8,11 +9,12 @@ export interface HomeSizing {
 const ROW_HEIGHT = 108;
 const SIDE_MARGINS = 20;
 
-export function sizeElements(innerWidth: number, innerHeight: number, instrument: string): HomeSizing {
+export function sizeElements(innerWidth: number, innerHeight: number, instrument: InstrumentKey): HomeSizing {
   const h = innerHeight - ROW_HEIGHT;
   const w = innerWidth - SIDE_MARGINS;
   let multi = w / 120;
-  if (w > h) multi = ['ukulele', 'others', 'bass'].includes(instrument) ? h / 100 : h / 124;
+  // Four-string diagrams are shorter, so a landscape window fits them larger.
+  if (w > h) multi = defaultStringCount(instrument) === 4 ? h / 100 : h / 124;
   return { multi, smallHeight: h < 360 };
 }
 

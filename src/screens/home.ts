@@ -1,5 +1,6 @@
 import { configureDisplay, getChangeDisplayLabel, incDisplay, setDisplay, syncDisplay } from '../app/display.ts';
 import { getInstrument, setInstrument } from '../app/instrument.ts';
+import { isFretted, isKeyboard, tuningFor } from '../app/instrument-table.ts';
 import { bindRoute, isCurrentRoute } from '../app/navigation.ts';
 import { setThemeColor } from '../app/platform/device.ts';
 import { hide, show } from '../app/platform/dom.ts';
@@ -21,28 +22,27 @@ import {
 } from '../app/selection.ts';
 import { Storage } from '../app/settings.ts';
 import { applyTheme, buttonColor, isNight, isPortrait } from '../app/theme.ts';
-import { ensureDiagramBuilt, generateRenvImages } from '../fretted/diagram-view.ts';
-import { generateFretboard } from '../fretted/fretboard-view.ts';
+import { drawChordDiagrams, ensureDiagramBuilt } from '../fretted/diagram-view.ts';
+import { drawFretboard } from '../fretted/fretboard-view.ts';
 import {
+  type InstrumentState,
   isDetuned,
   isExtendedBass,
   isExtendedGuitar,
   isNotStandardBass,
   isNotStandardGuitar,
+  resolveInstrument,
 } from '../fretted/instrument-state.ts';
-import { getNumberOfStrings } from '../fretted/instruments.ts';
 import { homeTemplate } from '../templates/home.ts';
 import { bindFretboardTaps, drawHomeFretboard, fretboardPlayList } from './home-fretboard.ts';
-import { drawKeyboards, INVERSION_TEXTS, isKeyboardEdition } from './home-keyboards.ts';
+import { drawKeyboards, INVERSION_TEXTS } from './home-keyboards.ts';
 import { applyButtonStyles, sizeElements } from './home-sizing.ts';
 
 const ORIENTATION_REDRAWS_MS = [200, 3000] as const;
 
 /** The baritone setting decides the ukulele tuning each time the home screen opens. */
 function applyBaritone(): void {
-  const baritone = Storage.getBaritone();
-  if (baritone === 'Yes' && getInstrument() === 'ukulele') setInstrument('others');
-  if (baritone === 'No' && getInstrument() === 'others') setInstrument('ukulele');
+  setInstrument(tuningFor(getInstrument(), Storage.getBaritone() === 'Yes'));
 }
 
 export function HomeCtrl(): Screen {
@@ -73,9 +73,9 @@ export function HomeCtrl(): Screen {
     });
   };
 
-  const isFretboardMode = () =>
-    getInstrument() !== 'piano' &&
-    (isScale() || (isChord() && (isNotStandardBass() || isNotStandardGuitar() || number === 0)));
+  const isFretboardMode = (instrument: InstrumentState) =>
+    isFretted(instrument.key) &&
+    (isScale() || (isChord() && (isNotStandardBass(instrument) || isNotStandardGuitar(instrument) || number === 0)));
 
   const nextInversionVisible = () => isChord() && items().length > 1;
 
@@ -99,43 +99,28 @@ export function HomeCtrl(): Screen {
   const swipeRight = () => nextChord(-1);
 
   /** Returns true when the fretboard is drawn after the deferral. */
-  function fretboardBranch(multi: number, portrait: boolean): boolean {
+  function fretboardBranch(instrument: InstrumentState, multi: number, portrait: boolean): boolean {
     toPlay = [];
-    const instrument = getInstrument();
-    const strings = getNumberOfStrings(instrument);
-    const lefty = Storage.getLefty() === 'Yes';
-    const tried = isChord() && !isExtendedBass() && !isExtendedGuitar() && !isDetuned();
+    const tried = isChord() && !isExtendedBass(instrument) && !isExtendedGuitar(instrument) && !isDetuned(instrument);
     if (tried) {
-      number = generateRenvImages(
+      toPlay = drawChordDiagrams({
         instrument,
-        selection.selectedNoteID,
-        selection.selectedCS,
-        view.displaychords,
-        0,
-        0,
+        root: selection.selectedNoteID,
+        name: selection.selectedCS,
+        container: view.displaychords,
         multi,
-        1,
-        true,
-        lefty,
-        isNight(),
-        6,
-        toPlay,
-        undefined,
-        Storage,
-        drawLater,
-      );
+        visible: 1,
+        sort: true,
+        night: isNight(),
+        defer: drawLater,
+      });
+      number = toPlay.length;
     }
     if (!tried || number < 1) {
       // Deferred, so that the fretboard container (present only in fretboard mode) exists when filled.
       later(0, () => {
         timed('fretboard', () => {
-          drawHomeFretboard(view.fretboardContainer, view.fretboard, {
-            instrument,
-            strings,
-            lefty,
-            night: isNight(),
-            portrait,
-          });
+          drawHomeFretboard(view.fretboardContainer, view.fretboard, { instrument, night: isNight(), portrait });
           toPlay = [fretboardPlayList(selection.selectedNoteID, getStructureSemitones())];
         });
         markFirstView();
@@ -144,7 +129,7 @@ export function HomeCtrl(): Screen {
     }
     // The neck is not shown with diagrams; build it in spare time, so that the first switch to
     // scale mode only has to light it (the build keeps cells that would come out the same).
-    drawLater(() => generateFretboard(view.fretboard, 1, instrument, true, lefty, strings, 2));
+    drawLater(() => drawFretboard(view.fretboard, { instrument, upper: 2 }));
     return false;
   }
 
@@ -158,44 +143,44 @@ export function HomeCtrl(): Screen {
     currentPlayTab = 0;
     applyTheme(view.root);
     setThemeColor(buttonColor().background);
-    const instrument = getInstrument();
+    const instrument = resolveInstrument(getInstrument(), Storage);
     const captions: Readonly<Record<string, string>> = { ukulele: 'Ukulele', others: 'Baritone' };
-    view.instrumentCaption.textContent = portrait ? (captions[instrument] ?? '') : '';
+    view.instrumentCaption.textContent = portrait ? (captions[instrument.key] ?? '') : '';
     view.modeCaption.textContent = getScalesOrChordsLabels();
     view.modeLabel.textContent = getScalesOrChordsLabels(true);
     view.mode.hidden = !withScales();
     view.displaychords.replaceChildren();
-    const sizing = sizeElements(innerWidth, innerHeight, instrument);
+    const sizing = sizeElements(innerWidth, innerHeight, instrument.key);
     applyButtonStyles(sizing, view.rowButtons, view.smallButtons, view.content, view.displaychords);
     number = 1;
     let fretboardLater = false;
-    if (isKeyboardEdition(instrument)) {
+    if (isKeyboard(instrument.key)) {
       const drawn = drawKeyboards(view.displaychords);
       number = drawn.number;
       toPlay = drawn.toPlay;
     } else {
-      fretboardLater = fretboardBranch(sizing.multi, portrait);
+      fretboardLater = fretboardBranch(instrument, sizing.multi, portrait);
     }
-    view.fretboardContainer.hidden = !isFretboardMode() || isKeyboardEdition(instrument);
+    view.fretboardContainer.hidden = !isFretboardMode(instrument) || isKeyboard(instrument.key);
     // Out of fretboard mode the neck leaves the page (it may be built ahead there, off the page).
     if (view.fretboardContainer.hidden) view.fretboard.remove();
     else if (view.fretboard.parentElement !== view.fretboardContainer) view.fretboardContainer.append(view.fretboard);
     // Keyboards carry no labels to switch, so the scales-only edition has no use for the button either.
-    view.display.hidden = !(isChord() && !isKeyboardEdition(instrument) && !isFretboardMode());
+    view.display.hidden = !(isChord() && !isKeyboard(instrument.key) && !isFretboardMode(instrument));
     const all = items();
     all.forEach((item, i) => {
       item.hidden = i !== 0;
     });
-    currentImageText = instrument === 'piano' ? (INVERSION_TEXTS[1] ?? '') : `1 / ${number}`;
+    currentImageText = instrument.key === 'piano' ? (INVERSION_TEXTS[1] ?? '') : `1 / ${number}`;
     view.next.textContent = currentImageText;
     view.next.hidden = !nextInversionVisible();
     view.rootButton.textContent = selection.selectedNote;
     view.nameButton.textContent = selection.selectedCS;
     view.rootButton.setAttribute('aria-label', `Root note: ${selection.selectedNote}`);
     view.nameButton.setAttribute('aria-label', `${isChord() ? 'Chord' : 'Scale'}: ${selection.selectedCS.trim()}`);
-    view.disclaimerBass.hidden = !isNotStandardBass();
-    view.disclaimerNoSchema.hidden = isNotStandardBass() || number !== 0;
-    view.disclaimerGuitar.hidden = !isNotStandardGuitar();
+    view.disclaimerBass.hidden = !isNotStandardBass(instrument);
+    view.disclaimerNoSchema.hidden = isNotStandardBass(instrument) || number !== 0;
+    view.disclaimerGuitar.hidden = !isNotStandardGuitar(instrument);
     view.display.textContent = getChangeDisplayLabel();
     setDisplay();
     if (!fretboardLater) markFirstView();

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getInstrument, setInstrument } from '../app/instrument.ts';
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { setPlayer } from '../app/playback.ts';
 import { stringsInstru } from '../fretted/instruments.ts';
-import { mainCtrl } from '../shell/main-ctrl.ts';
 import { jaugeStyle, OptionsCtrl, optionsFlags } from './options.ts';
 
 describe('gauge cells', () => {
@@ -32,13 +32,14 @@ describe('gauge cells', () => {
 });
 
 it.each([
-  ['ukulele', false, { withNbStrings: false, withBaritone: true, withLefty: true, withSound: true }],
-  ['others', false, { withNbStrings: false, withBaritone: true, withLefty: true, withSound: true }],
-  ['guitar', true, { withNbStrings: true, withBaritone: false, withLefty: true, withSound: true }],
-  ['piano', false, { withNbStrings: false, withBaritone: false, withLefty: false, withSound: true }],
-  ['1000', false, { withNbStrings: false, withBaritone: false, withLefty: true, withSound: true }],
-] as const)('%s: flags', (instrument, withNbStrings, flags) => {
-  expect(optionsFlags(instrument, withNbStrings)).toEqual(flags);
+  ['ukulele', { withNbStrings: false, withBaritone: true, withLefty: true, withSound: true }],
+  ['others', { withNbStrings: false, withBaritone: true, withLefty: true, withSound: true }],
+  ['guitar', { withNbStrings: true, withBaritone: false, withLefty: true, withSound: true }],
+  ['bass', { withNbStrings: true, withBaritone: false, withLefty: true, withSound: true }],
+  ['piano', { withNbStrings: false, withBaritone: false, withLefty: false, withSound: true }],
+  ['1000', { withNbStrings: false, withBaritone: false, withLefty: false, withSound: true }],
+] as const)('%s: flags', (instrument, flags) => {
+  expect(optionsFlags(instrument)).toEqual(flags);
 });
 
 describe('Options screen', () => {
@@ -54,12 +55,10 @@ describe('Options screen', () => {
     document.body.replaceChildren();
     for (const row of stringsInstru.values()) row.opennotes.splice(0, row.opennotes.length, ...row.defaultopen);
     setInstrument(startKey);
-    mainCtrl.withNbStrings = false;
   });
 
-  function open(instrument: string) {
+  function open(instrument: InstrumentKey) {
     setInstrument(instrument);
-    mainCtrl.withNbStrings = instrument === 'guitar' || instrument === 'bass';
     const screen = OptionsCtrl();
     document.body.append(screen.root);
     const root = screen.root;
@@ -179,18 +178,21 @@ describe('Options screen', () => {
       '11,16,21,26,31',
       'Chords will only be displayed for standard tuning 4 strings bass',
     ],
-  ])('%s, changing to %s: rows at their defaults, saved, with the extended note', (key, count, notes, stored, note) => {
-    const { q, noteTexts, shown } = open(key);
-    expect(shown(note)).toBe(false);
-    const select = q<HTMLSelectElement>('#options-nbstrings');
-    select.value = count;
-    select.dispatchEvent(new Event('change'));
-    expect(localStorage.getItem('nbstrings')).toBe(count);
-    expect(noteTexts()).toEqual(notes);
-    expect(localStorage.getItem('opennotes')).toBe(stored);
-    expect(shown(note)).toBe(true);
-    expect(played).toEqual([]);
-  });
+  ] as const)(
+    '%s, changing to %s: rows at their defaults, saved, with the extended note',
+    (key, count, notes, stored, note) => {
+      const { q, noteTexts, shown } = open(key);
+      expect(shown(note)).toBe(false);
+      const select = q<HTMLSelectElement>('#options-nbstrings');
+      select.value = count;
+      select.dispatchEvent(new Event('change'));
+      expect(localStorage.getItem('nbstrings')).toBe(count);
+      expect(noteTexts()).toEqual(notes);
+      expect(localStorage.getItem('opennotes')).toBe(stored);
+      expect(shown(note)).toBe(true);
+      expect(played).toEqual([]);
+    },
+  );
 
   it('a count change resets a retuned profile of the new count', () => {
     stringsInstru.get('guitar7')?.opennotes.splice(0, 1, 20);

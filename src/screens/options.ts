@@ -1,13 +1,27 @@
 import { getInstrument, setInstrument } from '../app/instrument.ts';
+import {
+  hasBaritoneTwin,
+  type InstrumentKey,
+  isFretted,
+  isRetunable,
+  stringCounts,
+  stringCountText,
+  tuningFor,
+} from '../app/instrument-table.ts';
 import { bindRoute, go } from '../app/navigation.ts';
 import { setStyle } from '../app/platform/dom.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { playNotes } from '../app/playback.ts';
 import { Storage, type YesNo } from '../app/settings.ts';
 import { applyTheme } from '../app/theme.ts';
-import { initOpenNotes, isDetuned, isExtendedBass, isExtendedGuitar } from '../fretted/instrument-state.ts';
-import { currentProfile } from '../fretted/instruments.ts';
-import { mainCtrl } from '../shell/main-ctrl.ts';
+import {
+  initOpenNotes,
+  isDetuned,
+  isExtendedBass,
+  isExtendedGuitar,
+  profileOf,
+  resolveInstrument,
+} from '../fretted/instrument-state.ts';
 import {
   BARITONE_OPTIONS,
   GAUGE_CELLS,
@@ -21,20 +35,19 @@ import { getNote, type NoteNumber } from '../theory/notes.ts';
 // A string may be tuned at most this many semitones away from its standard note.
 const MAX_DETUNE = 5;
 
-export function optionsFlags(instrument: string, withNbStrings: boolean): OptionsFlags {
+export function optionsFlags(instrument: InstrumentKey): OptionsFlags {
   return {
-    withNbStrings,
-    withBaritone: instrument === 'ukulele' || instrument === 'others',
-    withLefty: instrument !== 'piano',
+    withNbStrings: isRetunable(instrument),
+    withBaritone: hasBaritoneTwin(instrument),
+    // Only a neck has a side to mirror; the keyboard editions have none.
+    withLefty: instrument !== 'piano' && instrument !== '1000',
     withSound: true,
   };
 }
 
 /** The string-count choices of an edition; none where the count is fixed. */
-export function nbStringsOptions(instrument: string): readonly string[] {
-  if (instrument === 'guitar') return ['6 strings', '7 strings', '8 strings'];
-  if (instrument === 'bass') return ['4 strings', '5 strings', '6 strings'];
-  return [];
+export function nbStringsOptions(instrument: InstrumentKey): readonly string[] {
+  return isRetunable(instrument) ? stringCounts(instrument).map(stringCountText) : [];
 }
 
 export type GaugeSide = 'minus' | 'plus';
@@ -73,7 +86,7 @@ let refocusDark = false;
 
 export function OptionsCtrl(): Screen {
   const instrument = getInstrument();
-  const flags = optionsFlags(instrument, mainCtrl.withNbStrings);
+  const flags = optionsFlags(instrument);
   const view = optionsTemplate(flags, nbStringsOptions(instrument));
   applyTheme(view.root);
   let rows: (StringRowRefs & { readonly label: string })[] = [];
@@ -85,14 +98,19 @@ export function OptionsCtrl(): Screen {
   const nbstrings = Storage.getNbStrings();
   if (nbstrings !== false) view.nbstrings.value = nbstrings;
 
+  // The settings change on this screen, so the instrument is resolved afresh where it is needed.
+  const current = () => resolveInstrument(getInstrument(), Storage);
+  const currentProfile = () => profileOf(current());
+
   function updateNotes(): void {
-    view.extendedGuitarNote.hidden = !isExtendedGuitar();
-    view.extendedBassNote.hidden = !isExtendedBass();
-    view.detunedNote.hidden = !isDetuned();
+    const state = current();
+    view.extendedGuitarNote.hidden = !isExtendedGuitar(state);
+    view.extendedBassNote.hidden = !isExtendedBass(state);
+    view.detunedNote.hidden = !isDetuned(state);
   }
 
   function updateRow(index: number): void {
-    const profile = currentProfile(getInstrument());
+    const profile = currentProfile();
     const row = rows[index];
     const open = profile?.opennotes[index];
     const defaultOpen = profile?.defaultopen[index];
@@ -111,7 +129,7 @@ export function OptionsCtrl(): Screen {
   }
 
   function buildRows(): void {
-    const profile = currentProfile(getInstrument());
+    const profile = currentProfile();
     const count = profile?.strings ?? 0;
     rows = Array.from({ length: count }, (_, index) => {
       // Players number strings from the highest-pitched one.
@@ -127,7 +145,7 @@ export function OptionsCtrl(): Screen {
   }
 
   function changeNote(index: number, step: -1 | 1): void {
-    const profile = currentProfile(getInstrument());
+    const profile = currentProfile();
     const current = profile?.opennotes[index];
     const defaultOpen = profile?.defaultopen[index];
     if (profile === undefined || current === undefined || defaultOpen === undefined) return;
@@ -141,7 +159,7 @@ export function OptionsCtrl(): Screen {
 
   /** One string back to its standard note, sounded once; without an index every string, silently. */
   function resetString(index?: number): void {
-    const profile = currentProfile(getInstrument());
+    const profile = currentProfile();
     if (profile === undefined) return;
     if (index !== undefined) {
       const defaultOpen = profile.defaultopen[index];
@@ -161,7 +179,7 @@ export function OptionsCtrl(): Screen {
 
   function baritoneChange(): void {
     const baritone = view.baritone.value === BARITONE_OPTIONS[1];
-    setInstrument(baritone ? 'others' : 'ukulele');
+    setInstrument(tuningFor(getInstrument(), baritone));
     Storage.saveBaritone(yesNo(baritone));
   }
 
@@ -178,8 +196,8 @@ export function OptionsCtrl(): Screen {
   }
 
   // The same copy of the stored tuning as at start-up (only when it has one note per string).
-  if (instrument !== 'piano' && instrument !== '1000') {
-    initOpenNotes();
+  if (isFretted(instrument)) {
+    initOpenNotes(instrument, Storage);
     buildRows();
   }
   updateNotes();

@@ -1,4 +1,4 @@
-import { generateFretboard } from '../fretted/fretboard-view.ts';
+import { drawFretboard } from '../fretted/fretboard-view.ts';
 import { type FinderViewBuilder, SELECTED_CLASS } from './reverse-instrument.ts';
 
 /** Height of the finder's fretboard element: a little shorter than the view, which leaves its bottom margin out. */
@@ -8,8 +8,8 @@ export function finderFretboardHeight(strings: number): number {
 
 /** The finder's fretboard: every cell shown with its label; a selected cell takes the selected look. */
 export const buildFinderFretboard: FinderViewBuilder = (host, options) => {
-  generateFretboard(host, 1, options.instrument, true, options.lefty, options.strings, 2);
-  host.style.height = `${finderFretboardHeight(options.strings)}px`;
+  drawFretboard(host, { instrument: options.instrument, upper: 2 });
+  host.style.height = `${finderFretboardHeight(options.instrument.strings)}px`;
   host.style.display = 'inline-block';
   host.style.background = options.night ? '#bbb' : 'white';
   host.style.color = '#111';

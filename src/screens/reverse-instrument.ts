@@ -1,5 +1,6 @@
 // The seam between the finder and its instrument views: a builder fills the instrument element
 // and hands back the tappable cells and how to show one as selected.
+import type { InstrumentState } from '../fretted/instrument-state.ts';
 import type { PitchClass } from '../theory/notes.ts';
 
 export interface FinderInstrumentView {
@@ -10,10 +11,8 @@ export interface FinderInstrumentView {
 }
 
 export interface FinderViewOptions {
-  readonly instrument: string;
-  /** String count (fretted instruments only). */
-  readonly strings: number;
-  readonly lefty: boolean;
+  /** The instrument of this build: key, string count, tuning and side. */
+  readonly instrument: InstrumentState;
   readonly night: boolean;
 }
 

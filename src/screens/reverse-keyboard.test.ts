@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getInstrument, setInstrument } from '../app/instrument.ts';
+import type { InstrumentKey } from '../app/instrument-table.ts';
 import { type RouteName, setRouter } from '../app/navigation.ts';
 import type { Router } from '../app/platform/router.ts';
+import { instrumentState } from '../fretted/instrument-state.ts';
 import { initNameThat } from '../theory/finder-index.ts';
 import { reverseCtrl } from './reverse.ts';
 import { buildFinderKeyboard, markFinderKey } from './reverse-keyboard.ts';
@@ -31,7 +33,7 @@ afterEach(() => {
 function build() {
   const host = document.createElement('div');
   document.body.append(host);
-  const view = buildFinderKeyboard(host, { instrument: 'piano', strings: 0, lefty: false, night: false });
+  const view = buildFinderKeyboard(host, { instrument: instrumentState('piano'), night: false });
   const keyboard = host.firstElementChild as HTMLElement;
   const key = (n: number) => {
     const found = host.querySelector<HTMLElement>(`.notekey[uniqueid="${n}"]`);
@@ -68,7 +70,7 @@ describe("the finder's keyboard", () => {
 });
 
 describe('finder screen on a keyboard', () => {
-  function open(instrument: string) {
+  function open(instrument: InstrumentKey) {
     setInstrument(instrument);
     const screen = reverseCtrl();
     document.body.append(screen.root);
@@ -87,7 +89,7 @@ describe('finder screen on a keyboard', () => {
     return { root, press, texts };
   }
 
-  it.each(['piano', '1000'])('%s: tapped keys show their signs and give the matching chords', (instrument) => {
+  it.each(['piano', '1000'] as const)('%s: tapped keys show their signs and give the matching chords', (instrument) => {
     const { root, press, texts } = open(instrument);
     expect(root.querySelectorAll('#piano .notekey')).toHaveLength(29);
     const down = press(12);

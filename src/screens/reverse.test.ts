@@ -198,7 +198,7 @@ describe('finder instrument view', () => {
     ['guitar', buildFinderFretboard],
     ['bass', buildFinderFretboard],
     ['1000', buildFinderKeyboard],
-  ])('%s gets its view builder', (instrument, builder) => {
+  ] as const)('%s gets its view builder', (instrument, builder) => {
     expect(finderViewBuilder(instrument)).toBe(builder);
   });
 });

@@ -1,5 +1,6 @@
 import { createFinderSelection } from '../app/finder-selection.ts';
 import { getInstrument } from '../app/instrument.ts';
+import { type InstrumentKey, isFretted } from '../app/instrument-table.ts';
 import { bindRoute, go } from '../app/navigation.ts';
 import { onPress, onTap } from '../app/platform/dom.ts';
 import { timed } from '../app/platform/perf.ts';
@@ -8,7 +9,7 @@ import { shared } from '../app/profile.ts';
 import { type Mode, setCS } from '../app/selection.ts';
 import { Storage } from '../app/settings.ts';
 import { applyTheme, isNight } from '../app/theme.ts';
-import { getNumberOfStrings, getProfile, stringCountFor } from '../fretted/instruments.ts';
+import { resolveInstrument } from '../fretted/instrument-state.ts';
 import type { BackHeaderRefs } from '../templates/parts.ts';
 import { type ReverseRefs, resultButton, resultRow, reverseTemplate } from '../templates/reverse.ts';
 import { CHORDS } from '../theory/chords.ts';
@@ -37,9 +38,8 @@ export function withFretboard(): boolean {
 }
 
 /** The view the finder builds: the scales-only edition has no strings, so it gets the keyboard too. */
-export function finderViewBuilder(instrument: string = getInstrument()): FinderViewBuilder {
-  const fretted = getProfile(instrument, stringCountFor(instrument, false)) !== undefined;
-  return withFretboard() && fretted ? buildFinderFretboard : buildFinderKeyboard;
+export function finderViewBuilder(instrument: InstrumentKey = getInstrument()): FinderViewBuilder {
+  return withFretboard() && isFretted(instrument) ? buildFinderFretboard : buildFinderKeyboard;
 }
 
 /** A result button's background: the edition's scale colour or chord colour. */
@@ -121,11 +121,8 @@ export function reverseCtrl(): Screen {
 
   function buildInstrument(): void {
     finder.clear();
-    const instrument = getInstrument();
     instrumentView = builder(view.instrument, {
-      instrument,
-      strings: getNumberOfStrings(instrument),
-      lefty: Storage.getLefty() === 'Yes',
+      instrument: resolveInstrument(getInstrument(), Storage),
       night: isNight(),
     });
     for (const cell of instrumentView.cells) {

@@ -14,7 +14,7 @@ import {
 const names = (entries: readonly { name: string }[]) => entries.map((e) => e.name);
 
 describe('chord and scale lists', () => {
-  it.each(['ukulele', 'others'])(
+  it.each(['ukulele', 'others'] as const)(
     '%s, chord mode: the 28 chord types with positions on C, in catalogue order',
     (key) => {
       const list = chooserNames('chord', '', key, 4);
@@ -27,12 +27,15 @@ describe('chord and scale lists', () => {
     },
   );
 
-  it.each(['piano', 'bass', '1000'])('%s: every chord of the family is listed, with its catalogue position', (key) => {
-    expect(chooserNames('chord', 'chords9th', key, 4)).toEqual(
-      CHORDS.getNames('chords9th').map((name, id) => ({ name, id })),
-    );
-    expect(chooserNames('chord', '', key, 7)).toHaveLength(64);
-  });
+  it.each(['piano', 'bass', '1000'] as const)(
+    '%s: every chord of the family is listed, with its catalogue position',
+    (key) => {
+      expect(chooserNames('chord', 'chords9th', key, 4)).toEqual(
+        CHORDS.getNames('chords9th').map((name, id) => ({ name, id })),
+      );
+      expect(chooserNames('chord', '', key, 7)).toHaveLength(64);
+    },
+  );
 
   it('lists nothing for an instrument without a position table that is not exempt', () => {
     expect(chooserNames('chord', 'commons', 'guitar', 4)).toEqual([]);

@@ -1,4 +1,5 @@
 import { getInstrument } from '../app/instrument.ts';
+import { type InstrumentKey, isKeyboard } from '../app/instrument-table.ts';
 import { bindRoute, go } from '../app/navigation.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { shared } from '../app/profile.ts';
@@ -49,15 +50,16 @@ export function preselectedFamily(familyIndex: number, families: readonly Family
   return Number.isInteger(familyIndex) && familyIndex >= 0 && familyIndex < families.length ? familyIndex : 0;
 }
 
-// Keys whose chord list is not filtered by positions: the bass and the keyboards draw any chord
-// (the scales-only edition has no position table, but its home screen draws chords on keyboards).
-const UNFILTERED = new Set(['piano', 'bass', '1000']);
+// The keyboards draw any chord, and so does the bass: a chord without positions is lit on its
+// fretboard (the scales-only edition has no position table, but its home screen draws chords on
+// keyboards). Every other chord list is filtered by positions.
+const listsEveryChord = (instrument: InstrumentKey) => isKeyboard(instrument) || instrument === 'bass';
 
 /** The names of one family (every name for the empty key), chords kept only where they can be drawn. */
-export function chooserNames(mode: Mode, family: string, instrument: string, nbofstrings: number): NameEntry[] {
+export function chooserNames(mode: Mode, family: string, instrument: InstrumentKey, nbofstrings: number): NameEntry[] {
   if (mode === 'scale') return SCALES.getNames(family).map((name, id) => ({ name, id }));
   const entries = CHORDS.getNames(family).map((name, id) => ({ name, id }));
-  if (UNFILTERED.has(instrument)) return entries;
+  if (listsEveryChord(instrument)) return entries;
   return entries.filter(({ name }) => getChordsPatternsList(0, name, nbofstrings, instrument).length > 0);
 }
 

@@ -1,18 +1,14 @@
 import { configureDisplay, initDisplayLabels, setDisplay } from '../app/display.ts';
 import { getInstrument } from '../app/instrument.ts';
+import { isFretted } from '../app/instrument-table.ts';
 import { isCurrentRoute } from '../app/navigation.ts';
 import { logEntries } from '../app/platform/log.ts';
 import { setPlayer } from '../app/playback.ts';
 import { shared } from '../app/profile.ts';
 import { isChord, selection } from '../app/selection.ts';
-import { initOpenNotes, isBassOrGuitar } from '../fretted/instrument-state.ts';
+import { Storage } from '../app/settings.ts';
+import { initOpenNotes } from '../fretted/instrument-state.ts';
 import { createAppSound } from './sound.ts';
-
-/** Values the main controller fixes at creation and every screen can read. */
-export const mainCtrl = {
-  /** The Options screen shows the string-count and tuning panels only for guitar and bass. */
-  withNbStrings: false,
-};
 
 /** Creates the application-wide controller, in its fixed order. */
 export function createMainCtrl(): void {
@@ -28,8 +24,6 @@ export function createMainCtrl(): void {
     value: Object.freeze({ startedSamples: sound.startedSamples, log: () => [...logEntries()] }),
     configurable: true,
   });
-  mainCtrl.withNbStrings = isBassOrGuitar();
   // The key is still the build's: the home screen applies the baritone setting when it opens.
-  const instrument = getInstrument();
-  if (instrument !== 'piano' && instrument !== '1000') initOpenNotes();
+  if (isFretted(getInstrument())) initOpenNotes(getInstrument(), Storage);
 }

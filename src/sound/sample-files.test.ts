@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PROFILE_ROWS } from '../app/editions.ts';
-import { editionSamples, frequencyOf, midiOf, SAMPLE_SETS, sampleSlots, setSampleNames } from './sample-files.ts';
+import { SAMPLE_SETS } from '../app/instrument-table.ts';
+import { editionSamples, frequencyOf, midiOf, sampleSlots, setSampleNames } from './sample-files.ts';
 
 const rowOf = (key: string) => {
   const row = PROFILE_ROWS.find((r) => r.key === key);

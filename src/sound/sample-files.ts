@@ -1,29 +1,11 @@
 // Which sample files an edition needs, and the pitch each name stands for. Shared by the app, the
 // sample generator and the build (the Vite config imports it), so it must stay free of browser
 // globals.
-import type { ProfileKey } from '../app/edition-codes.ts';
 import type { FirstNote } from '../app/edition-rows.ts';
+import { type InstrumentKey, type SampleSet, sampleSetOf } from '../app/instrument-table.ts';
 
 /** Index = pitch class; the flat spelling that sample file names use. */
 export const SAMPLE_NAMES = ['C', 'Db', 'D', 'Eb', 'E', 'F', 'Gb', 'G', 'Ab', 'A', 'Bb', 'B'] as const;
-
-/** Timbres: one folder of samples each, shared by the editions that sound alike. */
-export const SAMPLE_SETS = ['nylon', 'steel', 'bass', 'piano'] as const;
-export type SampleSet = (typeof SAMPLE_SETS)[number];
-
-// Format: [profile key, sample set].
-const SET_OF_PROFILE: readonly (readonly [ProfileKey, SampleSet])[] = [
-  ['ukulele', 'nylon'],
-  ['others', 'nylon'],
-  ['guitar', 'steel'],
-  ['bass', 'bass'],
-  ['1000', 'piano'],
-  ['piano', 'piano'],
-];
-
-export function sampleSetFor(key: ProfileKey): SampleSet {
-  return SET_OF_PROFILE.find(([k]) => k === key)?.[1] ?? 'piano';
-}
 
 /** What decides an edition's samples: two fields of its profile. */
 export interface SampleRange {
@@ -70,19 +52,19 @@ export function frequencyOf(name: string): number | undefined {
 
 /** A profile row as far as samples go. */
 export interface SampleRow extends SampleRange {
-  readonly key: ProfileKey;
+  readonly key: InstrumentKey;
 }
 
 /** The set and the sample names that one edition's build carries. */
 export function editionSamples(row: SampleRow): { readonly set: SampleSet; readonly names: readonly string[] } {
-  return { set: sampleSetFor(row.key), names: sampleSlots(row).map((slot) => slot.name) };
+  return { set: sampleSetOf(row.key), names: sampleSlots(row).map((slot) => slot.name) };
 }
 
 /** Every name a set needs: the union of the ranges of the editions that use it, low to high. */
 export function setSampleNames(set: SampleSet, rows: readonly SampleRow[]): string[] {
   const names = new Set<string>();
   for (const row of rows) {
-    if (sampleSetFor(row.key) === set) for (const slot of sampleSlots(row)) names.add(slot.name);
+    if (sampleSetOf(row.key) === set) for (const slot of sampleSlots(row)) names.add(slot.name);
   }
   return [...names].sort((a, b) => (midiOf(a) ?? 0) - (midiOf(b) ?? 0));
 }

@@ -300,15 +300,19 @@ describe('the other screens of the keyboard editions', () => {
     });
   });
 
-  it.each(['p', '1000'] as const)('%s: Options has no tuning choice and no string panels', async (edition) => {
-    await withApp(edition, async ({ page }) => {
-      await tapTo(page, HOME.options, 'options');
-      expect(await page.locator('#options-baritone').isVisible()).toBe(false);
-      expect(await page.locator('#options-nbstrings').isVisible()).toBe(false);
-      expect(await page.locator('.string-row').count()).toBe(0);
-      expect(await page.getByRole('switch', { name: 'Night view' }).isVisible()).toBe(true);
-    });
-  });
+  it.each(['p', '1000'] as const)(
+    '%s: Options has no tuning choice, no string panels, no neck to mirror',
+    async (edition) => {
+      await withApp(edition, async ({ page }) => {
+        await tapTo(page, HOME.options, 'options');
+        expect(await page.locator('#options-baritone').isVisible()).toBe(false);
+        expect(await page.locator('#options-nbstrings').isVisible()).toBe(false);
+        expect(await page.locator('.string-row').count()).toBe(0);
+        expect(await page.getByRole('switch', { name: 'Lefty view' }).isVisible()).toBe(false);
+        expect(await page.getByRole('switch', { name: 'Night view' }).isVisible()).toBe(true);
+      });
+    },
+  );
 
   it('piano: the chord chooser lists every chord type by family, and a pick draws its keyboards', async () => {
     await withApp('p', async ({ page }) => {

@@ -4,9 +4,10 @@
 import { type Finger, Orientation, SVGuitarChord } from 'svguitar';
 import { chordDiagrams, type DiagramModel } from '../../../src/fretted/diagram.ts';
 import { generateRenvImages } from '../../../src/fretted/diagram-view.ts';
+import { instrumentState } from '../../../src/fretted/instrument-state.ts';
 import { initChordPositions, seededChordNames } from '../../../src/fretted/positions.ts';
 
-const INSTRUMENT = 'ukulele';
+const INSTRUMENT = 'ukulele' as const;
 const STRINGS = 4;
 const FRETS_SHOWN = 4;
 // The home screen's diagram scale on a phone 412 px wide: (412 - 20) / 120.
@@ -14,7 +15,9 @@ const UNIT = (412 - 20) / 120;
 
 initChordPositions();
 const names = seededChordNames;
-const models: readonly DiagramModel[] = names.flatMap((name) => chordDiagrams(INSTRUMENT, 0, name, true));
+const models: readonly DiagramModel[] = names.flatMap((name) =>
+  chordDiagrams(instrumentState(INSTRUMENT), 0, name, true),
+);
 
 export interface DiagramRun {
   readonly diagrams: number;
