@@ -118,7 +118,22 @@ function place(search: Search, finger: number, left: number, barres: number): vo
   if (finger > 4) return;
   const { frets, fingers, fingerFrets } = search;
   let fret = Infinity;
-  for (let s = 0; s < frets.length; s++) if ((left >> s) & 1) fret = Math.min(fret, frets[s] ?? 0);
+  let fretsLeft = 0;
+  for (let s = 0; s < frets.length; s++) {
+    if (!((left >> s) & 1)) continue;
+    const f = frets[s] ?? 0;
+    fret = Math.min(fret, f);
+    fretsLeft |= 1 << f;
+  }
+  // Each finger stops one fret: too few fingers left, or no way to beat the best found.
+  let distinct = 0;
+  for (let m = fretsLeft; m !== 0; m &= m - 1) distinct++;
+  if (distinct > 5 - finger) return;
+  if (search.best !== undefined) {
+    let used = 0;
+    for (let lower = 1; lower < finger; lower++) if ((fingerFrets[lower] ?? 0) > 0) used++;
+    if (used + distinct + barres >= search.best.cost) return;
+  }
   // A finger may stay unused, as the index in some open chords.
   place(search, finger + 1, left, barres);
   if (!fits(search, finger, fret)) return;

@@ -36,6 +36,15 @@ export function searchVoicings(
   });
   const found: Voicing[] = [];
   const frets: number[] = new Array(strings).fill(-1);
+  // Lowest note the strings from s on can sound: once the lowest note so far is below it and is
+  // not the root, no later string can put the root under it.
+  const lowestFrom = tuning.map((_, s) => Math.min(...tuning.slice(s)));
+  lowestFrom.push(Infinity);
+  const bitCount = (mask: number) => {
+    let n = 0;
+    for (let m = mask; m !== 0; m &= m - 1) n++;
+    return n;
+  };
 
   const leaf = (mask: number, lowest: number) => {
     if ((mask & rules.required) !== rules.required || !rules.accepts(mask)) return;
@@ -44,21 +53,40 @@ export function searchVoicings(
     if ('hand' in shape) found.push({ frets: [...frets], tones: mask, hand: shape.hand });
   };
 
-  // `open`: an open string is played, so no stopped fret may leave the first position.
-  const walk = (s: number, played: number, mask: number, lowest: number, low: number, high: number, open: boolean) => {
+  // `open`: an open string is played, so no stopped fret may leave the first position. `fretSet`:
+  // the stopped frets as bits; four fingers stop four frets at most. `first`, `last`: the lowest and
+  // the latest played string, -1 before any.
+  const walk = (
+    s: number,
+    played: number,
+    mask: number,
+    lowest: number,
+    low: number,
+    high: number,
+    open: boolean,
+    fretSet: number,
+    first: number,
+    last: number,
+  ) => {
     if (played + strings - s < need) return;
+    if (bitCount(rules.required & ~mask) > strings - s) return;
+    if (lowest < (lowestFrom[s] ?? Infinity) && mod(lowest - root, 12) !== 0) return;
     if (s === strings) {
       leaf(mask, lowest);
       return;
     }
     frets[s] = -1;
-    walk(s + 1, played, mask, lowest, low, high, open);
+    walk(s + 1, played, mask, lowest, low, high, open, fretSet, first, last);
+    // A strummed chord skips one string at most, the one above its bass (see mutesDamped).
+    if (limits.strummed && last >= 0 && s > last + 1 && !(last === first && s === first + 2)) return;
     const note = tuning[s] ?? 0;
     for (const [f, bit] of choices[s] ?? []) {
       if (f === 0 ? high > OPEN_POSITION_FRETS : f - low > MAX_FRET_SPREAD || high - f > MAX_FRET_SPREAD) continue;
       if (open && f > OPEN_POSITION_FRETS) continue;
-      frets[s] = f;
       const stopped = f > 0;
+      const nextFrets = stopped ? fretSet | (1 << f) : fretSet;
+      if (bitCount(nextFrets) > 4) continue;
+      frets[s] = f;
       walk(
         s + 1,
         played + 1,
@@ -67,10 +95,13 @@ export function searchVoicings(
         stopped ? Math.min(low, f) : low,
         stopped ? Math.max(high, f) : high,
         open || !stopped,
+        nextFrets,
+        first < 0 ? s : first,
+        s,
       );
     }
     frets[s] = -1;
   };
-  walk(0, 0, 0, Infinity, Infinity, -Infinity, false);
+  walk(0, 0, 0, Infinity, Infinity, -Infinity, false, 0, -1, -1);
   return found;
 }
