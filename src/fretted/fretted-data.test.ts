@@ -176,6 +176,8 @@ describe('the voicings of chord charts', () => {
     ['C', 'm9', 'x31333'],
     ['C', 'augm.', 'x32110'],
     ['E', 'augm.', '032110'],
+    ['C', 'dim7', 'x3424x'],
+    ['B', 'dim7', 'x2313x'],
     ['C', 'm7 b5', 'x3434x'],
     ['B', 'm7 b5', 'x2323x'],
     ['D', 'm7 b5', 'xx0111'],

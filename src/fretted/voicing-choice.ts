@@ -76,14 +76,16 @@ function placePicks(sorted: readonly Scored[], onePerPlace: boolean): Scored[] {
 
 /**
  * The best four-string grip without doubled tones over each of the low strings. From the lowest
- * string the grip leaves out the next one (8 x 9 9 8 x): four notes close together that low are mud.
+ * string the grip leaves out the next one (8 x 9 9 8 x): four notes close together that low are mud;
+ * from the others it lies on four neighbouring strings (x 3 5 4 5 x).
  */
 function gripPicks(sorted: readonly Scored[], topMovable: number): Scored[] {
   const picks = new Map<number, Scored>();
   for (const s of sorted) {
     const bass = bassOf(s.voicing);
     if (isOpen(s.voicing) || played(s.voicing) !== 4 || bass >= GRIP_BASS_STRINGS || picks.has(bass)) continue;
-    if (bass === 0 && (s.voicing.frets[1] ?? -1) >= 0) continue;
+    if (bass === 0 ? (s.voicing.frets[1] ?? -1) >= 0 : !s.voicing.frets.slice(bass, bass + 4).every((f) => f > 0))
+      continue;
     if (s.score < topMovable - GRIP_MARGIN) break;
     if (s.voicing.tones.toString(2).replaceAll('0', '').length === 4) picks.set(bass, s);
   }

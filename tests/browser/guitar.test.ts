@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { PROFILE_ROWS } from '../../src/app/edition-rows.ts';
 import { closeBrowser, openApp } from './harness.ts';
 import { HOME, onScreen, pick, rowTexts, tapTo } from './screens.ts';
 
@@ -201,12 +202,14 @@ describe('bass edition', () => {
   });
 });
 
+// The unit tests hold each row's line equal to the figures counted from the tables.
 it.each([
-  ['g', '62 chords on 3581 positions. 957 scales'],
-  ['b', '29 chords, 957 scales'],
-] as const)('About of edition %s: %s', async (edition, stats) => {
+  ['g', 'guitar'],
+  ['b', 'bass'],
+] as const)('About of edition %s: the statistics line of the %s row', async (edition, key) => {
   const { page, close } = await openApp(edition);
   await tapTo(page, HOME.about, 'about');
+  const stats = PROFILE_ROWS.find((row) => row.key === key)?.stats;
   expect((await page.locator('.about-line:visible').allTextContents())[1]).toBe(stats);
   await close();
 });
