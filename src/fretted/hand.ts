@@ -35,8 +35,9 @@ const COMFORT_MM = stretchMm(GUITAR_SCALE_MM, 1, 3);
 const REACH_TO_BASS_MM = 60;
 /** Frets under the hand: four, or five where they are narrow enough for the reach above. */
 const MAX_FRETS_SPANNED = 5;
-/** Strings the ring or little finger can lie across. */
+/** Strings the ring or little finger can lie across, and how far above the lowest finger. */
 const FLAT_FINGER_STRINGS = 3;
+const FLAT_FINGER_REACH = 2;
 
 export interface HandFit {
   /** Per string: 0 for none (open, not played), else 1 (index) to 4 (little finger). */
@@ -138,16 +139,21 @@ function place(search: Search, finger: number, left: number, barres: number): vo
   place(search, finger + 1, left, barres);
   if (!fits(search, finger, fret)) return;
   fingerFrets[finger] = fret;
+  let lowest = fret;
+  for (let lower = 1; lower < finger; lower++)
+    if ((fingerFrets[lower] ?? 0) > 0) lowest = Math.min(lowest, fingerFrets[lower] ?? 0);
+  const mayLieFlat = finger === 1 || (finger > 2 && fret - lowest <= FLAT_FINGER_REACH);
   for (let a = 0; a < frets.length; a++) {
     if (frets[a] !== fret || !((left >> a) & 1)) continue;
     // From string a up to string b: one string, or a barre whose strings are all stopped at this
-    // fret or above; the index may lie across any number, the ring and little finger across three.
+    // fret or above; the index may lie across any number, the ring and little finger across three,
+    // close above the index (x 3 5 5 5 3).
     for (let b = a; b < frets.length; b++) {
       const f = frets[b] ?? -1;
       if (f < fret) break;
       if (f !== fret) continue;
       const strings = b - a + 1;
-      if (strings > 1 && (finger === 2 || (finger > 2 && strings > FLAT_FINGER_STRINGS))) break;
+      if (strings > 1 && (!mayLieFlat || (finger > 2 && strings > FLAT_FINGER_STRINGS))) break;
       if (!besideFlat(search, finger, fret, a, strings > 1)) continue;
       search.fingerLow[finger] = a;
       search.fingerHigh[finger] = b;

@@ -41,6 +41,7 @@ describe('the hand', () => {
     ['875556', false], // little finger on the low E three frets above a barre low on the neck
     ['(13)(12)(10)(10)(10)(13)', true], // the same grip high up, where the frets are narrow
     ['x35558', false], // six frets
+    ['8(10)(10)(10)6x', false], // a finger flat across three strings, four frets above the index
     ['879988', true],
     ['x(12)(14)(14)(15)x', true],
   ])('%s fits a hand: %s', (shape, fits) => {
