@@ -2,7 +2,6 @@
 // from the voicing engine (src/fretted/voicings.ts) on the standard tunings. Run with
 // `npx tsx scripts/chord-data.ts` (`--review` prints every key's fret lists instead); the output is
 // the same on every run, and a test checks the committed modules against it.
-import './fretted/build-globals.ts';
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';

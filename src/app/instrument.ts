@@ -6,9 +6,12 @@ import type { InstrumentKey } from './instrument-table.ts';
 // build; it keeps a misconfigured test run on its feet.
 const FALLBACK_KEY: InstrumentKey = 'ukulele';
 
+/** The build's instrument key, fixed for the run: it names the edition. */
+export const editionKey: InstrumentKey = editionKeyFor(editionCode) ?? FALLBACK_KEY;
+
 // The current instrument key. Mapped from the edition code at load, before anything reads it;
 // afterwards it only switches between the two ukulele tunings (the baritone setting).
-let instrument: InstrumentKey = editionKeyFor(editionCode) ?? FALLBACK_KEY;
+let instrument: InstrumentKey = editionKey;
 
 export function getInstrument(): InstrumentKey {
   return instrument;

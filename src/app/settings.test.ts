@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { type InstrumentKey, stringCountOf } from './instrument-table.ts';
 import { clearLog, logEntries } from './platform/log.ts';
-import { browserStore, memoryStore } from './platform/store.ts';
+import { browserStore, type KeyValueStore, memoryStore } from './platform/store.ts';
+import { editionStore, storedName } from './setting-names.ts';
 import { createStorage, parseOpenNotes } from './settings.ts';
 
 const storageFor = (instrument: InstrumentKey, stored: Record<string, string> = {}) =>
@@ -93,7 +94,7 @@ describe('a store that throws', () => {
       },
     }) as unknown as Storage;
 
-  it('reads defaults, keeps saved values for the run and logs once', () => {
+  it('reads defaults, keeps saved values for the run and logs each cause once', () => {
     clearLog();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const s = createStorage(
@@ -105,7 +106,46 @@ describe('a store that throws', () => {
     expect(s.getDark()).toBe('No');
     s.saveLefty('Yes');
     expect(s.getLefty()).toBe('Yes');
-    expect(logEntries()).toHaveLength(1);
+    expect(logEntries()).toEqual([
+      'Settings store failed (read: Error: SecurityError); keeping settings in memory for this run',
+      'Settings store failed (write: Error: QuotaExceededError); keeping settings in memory for this run',
+    ]);
+    warn.mockRestore();
+  });
+
+  // Anything can be thrown: the store's diagnostic must survive what it describes.
+  const unreadable = {
+    toString() {
+      throw new Error('no string for you');
+    },
+  };
+  it.each([
+    ['an object whose string conversion throws', unreadable, 'an unreadable [object Object]'],
+    ['an object without prototype', Object.create(null), 'an unreadable [object Object]'],
+    [
+      'a DOMException',
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      'QuotaExceededError: The quota has been exceeded.',
+    ],
+    ['undefined', undefined, 'undefined'],
+    ['a text', 'denied', 'denied'],
+  ])('a backend throwing %s: defaults, the session kept, one log line', (_name, thrown, described) => {
+    clearLog();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const fail = () => {
+      throw thrown;
+    };
+    const s = createStorage(
+      browserStore(() => ({ getItem: fail, setItem: fail }) as unknown as Storage),
+      () => 'guitar',
+    );
+    expect(s.getNbStrings()).toBe('6 strings');
+    s.saveNbStrings('7 strings');
+    expect(s.getNbStrings()).toBe('7 strings');
+    expect(logEntries()).toEqual([
+      `Settings store failed (read: ${described}); keeping settings in memory for this run`,
+      `Settings store failed (write: ${described}); keeping settings in memory for this run`,
+    ]);
     warn.mockRestore();
   });
 
@@ -233,7 +273,7 @@ describe('settings parsers, over any stored text', () => {
 });
 
 describe('a store whose reads and writes fail at any moment', () => {
-  it('reads back, for the run, the last value saved under each key', () => {
+  it('reads back, for the run, the last value saved under each key; the next start too, once a use succeeds', () => {
     const step = fc.record({
       key: fc.constantFrom(...KEYS),
       value: fc.constantFrom('Yes', 'No'),
@@ -263,9 +303,105 @@ describe('a store whose reads and writes fail at any moment', () => {
           last.set(current.key, current.value);
           for (const [key, value] of last) expect(store.get(key)).toBe(value);
         }
+        // The backend works again: one more use saves whatever it refused meanwhile.
+        now = { readFails: false, writeFails: false };
+        store.get('dark');
+        const nextStart = browserStore(() => backend);
+        for (const [key, value] of last) expect(nextStart.get(key)).toBe(value);
         warn.mockRestore();
       }),
       RUNS,
     );
+  });
+});
+
+describe('a write that fails once', () => {
+  function flakyBackend() {
+    const values = new Map<string, string>();
+    const state = { refuse: 0 };
+    const backend = {
+      getItem: (key: string) => values.get(key) ?? null,
+      setItem: (key: string, value: string) => {
+        if (state.refuse > 0) {
+          state.refuse--;
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        values.set(key, value);
+      },
+    } as unknown as Storage;
+    return { values, state, backend };
+  }
+
+  it('is saved with the next write that succeeds, and the log says both', () => {
+    clearLog();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { values, state, backend } = flakyBackend();
+    const store = browserStore(() => backend);
+    state.refuse = 1;
+    store.set('dark', 'No');
+    expect(values.has('dark')).toBe(false);
+    store.set('lefty', 'Yes');
+    expect(Object.fromEntries(values)).toEqual({ dark: 'No', lefty: 'Yes' });
+    store.set('arpeggio', 'No');
+    expect(logEntries()).toEqual([
+      'Settings store failed (write: QuotaExceededError: The quota has been exceeded.); keeping settings in memory for this run',
+      'Settings store takes writes again; the settings kept in memory are saved',
+    ]);
+    warn.mockRestore();
+  });
+
+  it('is saved by a later read too, and gives way to what another tab wrote meanwhile', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { values, state, backend } = flakyBackend();
+    const events = new EventTarget();
+    const store = browserStore(() => backend, events);
+    state.refuse = 2;
+    store.set('dark', 'No');
+    store.set('arpeggio', 'No');
+    expect(store.get('dark')).toBe('No');
+    expect(values.get('dark')).toBe('No');
+
+    state.refuse = 1;
+    store.set('lefty', 'Yes');
+    // Another tab sets the same setting, then clears everything: theirs are the later choices.
+    values.set('lefty', 'No');
+    events.dispatchEvent(Object.assign(new Event('storage'), { key: 'lefty' }));
+    expect(store.get('lefty')).toBe('No');
+    state.refuse = 1;
+    store.set('arpeggio', 'Yes');
+    values.clear();
+    events.dispatchEvent(Object.assign(new Event('storage'), { key: null }));
+    expect(store.get('arpeggio')).toBe(null);
+    expect(values.size).toBe(0);
+    warn.mockRestore();
+  });
+});
+
+describe('settings of editions sharing one store', () => {
+  const open = (store: KeyValueStore, edition: InstrumentKey) =>
+    createStorage(editionStore(store, edition), () => edition);
+
+  it('are stored under names that carry the edition, and never reach each other', () => {
+    const store = memoryStore();
+    const ukulele = open(store, 'ukulele');
+    const baritone = open(store, 'others');
+    ukulele.saveBaritone('No');
+    ukulele.saveDark('No');
+    expect(store.get(storedName('ukulele', 'baritone'))).toBe('No');
+    expect([baritone.getBaritone(), baritone.getDark()]).toEqual(['Yes', 'Yes']);
+    baritone.saveDark('Yes');
+    expect(ukulele.getDark()).toBe('No');
+
+    const guitar = open(store, 'guitar');
+    const bass = open(store, 'bass');
+    guitar.saveNbStrings('7 strings');
+    guitar.saveOpenNotes([23, 28, 33, 38, 43, 47, 52]);
+    bass.saveNbStrings('5 strings');
+    expect([guitar.getNbStrings(), guitar.getOpenNotes().length, bass.getNbStrings(), bass.getOpenNotes()]).toEqual([
+      '7 strings',
+      7,
+      '5 strings',
+      [],
+    ]);
   });
 });

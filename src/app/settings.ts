@@ -1,4 +1,4 @@
-import { getInstrument } from './instrument.ts';
+import { editionKey, getInstrument } from './instrument.ts';
 import {
   type InstrumentKey,
   isRetunable,
@@ -8,6 +8,7 @@ import {
   stringCountText,
 } from './instrument-table.ts';
 import { browserStore, type KeyValueStore } from './platform/store.ts';
+import { editionStore, type SettingKey, type TakeoverCheck, takeOverShared } from './setting-names.ts';
 
 export type YesNo = 'Yes' | 'No';
 
@@ -82,5 +83,40 @@ export function createStorage(store: KeyValueStore, instrument: () => Instrument
   };
 }
 
-/** The settings of this device. */
-export const Storage: SettingsStore = createStorage(browserStore());
+// What each setting shows, as text: two readings compare equal when they show the same.
+const SHOWN: Readonly<Record<SettingKey, (settings: SettingsStore) => string>> = {
+  baritone: (settings) => settings.getBaritone(),
+  nbstrings: (settings) => String(settings.getNbStrings()),
+  opennotes: (settings) => settings.getOpenNotes().join(','),
+  lefty: (settings) => settings.getLefty(),
+  dark: (settings) => settings.getDark(),
+  arpeggio: (settings) => settings.getArpeggio(),
+};
+
+/** Whether a tuning would be applied to the instrument's profile for the string count of `settings`. */
+export type TuningCheck = (instrument: InstrumentKey, settings: SettingsStore, notes: readonly number[]) => boolean;
+
+/**
+ * Which shared values `edition` takes over: one it reads exactly as stored, that shows something
+ * else than its default, and, for a string count or a tuning, one whose tuning fits this edition's
+ * strings (so a six-string bass keeps its count and tuning from a guitar that starts first).
+ */
+export function usesSharedValue(edition: InstrumentKey, tuningApplies: TuningCheck): TakeoverCheck {
+  return (key, value, own, shared) => {
+    const settingsOf = (store: KeyValueStore) => createStorage(store, () => edition);
+    const taken: KeyValueStore = { get: (k) => (k === key ? value : own.get(k)), set: () => {} };
+    if (SHOWN[key](settingsOf(taken)) !== value || SHOWN[key](settingsOf(own)) === value) return false;
+    const tuning = key === 'opennotes' ? value : key === 'nbstrings' ? shared.get('opennotes') : null;
+    return tuning === null || tuning === '' || tuningApplies(edition, settingsOf(taken), parseOpenNotes(tuning));
+  };
+}
+
+const deviceStore = browserStore();
+
+/** The settings of this edition on this device (the build's instrument key names the edition). */
+export const Storage: SettingsStore = createStorage(editionStore(deviceStore, editionKey));
+
+/** Takes over, before the first screen, what earlier versions kept under the shared names. */
+export function takeOverSharedSettings(tuningApplies: TuningCheck): void {
+  takeOverShared(deviceStore, editionKey, usesSharedValue(editionKey, tuningApplies));
+}

@@ -3,7 +3,7 @@
 import { defaultStringCount, type InstrumentKey, isRetunable } from '../app/instrument-table.ts';
 import type { SettingsStore } from '../app/settings.ts';
 import type { NoteNumber } from '../theory/notes.ts';
-import { getProfile, type InstrumentProfile, stringCountFor } from './instruments.ts';
+import { getProfile, type InstrumentProfile, isWithinDetune, stringCountFor } from './instruments.ts';
 
 export interface InstrumentState {
   readonly key: InstrumentKey;
@@ -59,14 +59,27 @@ export function isNotStandardGuitar(state: InstrumentState): boolean {
   return state.key === 'guitar' && (isExtended(state) || isDetuned(state));
 }
 
-/** Applies the stored guitar or bass tuning when it has one note per string of the current count. */
+/** Whether `notes` would be applied as the tuning of `key` for the string count of `settings`. */
+export function tuningApplies(
+  key: InstrumentKey,
+  settings: Pick<SettingsStore, 'getNbStrings'>,
+  notes: readonly NoteNumber[],
+): boolean {
+  const profile = getProfile(key, stringCountFor(key, settings.getNbStrings()));
+  return profile !== undefined && isWithinDetune(notes, profile.defaultopen);
+}
+
+/**
+ * Applies the stored guitar or bass tuning when it has one note per string of the current count,
+ * each within reach of its standard note; any other list is not the user's tuning of this profile.
+ */
 export function initOpenNotes(
   key: InstrumentKey,
   settings: Pick<SettingsStore, 'getNbStrings' | 'getOpenNotes'>,
 ): void {
   const stored = settings.getOpenNotes();
   const profile = getProfile(key, stringCountFor(key, settings.getNbStrings()));
-  if (profile === undefined || stored.length !== profile.strings) return;
+  if (profile === undefined || !isWithinDetune(stored, profile.defaultopen)) return;
   stored.forEach((note, i) => {
     profile.opennotes[i] = note;
   });

@@ -59,6 +59,17 @@ export function stringCountFor(instrument: InstrumentKey, nbStrings: string | fa
   return stringsInstru.has(profileKey(instrument, n)) ? n : fallback;
 }
 
+/** A string may be tuned at most this many semitones away from its standard note. */
+export const MAX_DETUNE = 5;
+
+/** True when `notes` gives every string of a tuning `defaults` a note within reach of its own. */
+export function isWithinDetune(notes: readonly NoteNumber[], defaults: readonly NoteNumber[]): boolean {
+  return (
+    notes.length === defaults.length &&
+    notes.every((note, i) => Math.abs(note - (defaults[i] ?? Number.NaN)) <= MAX_DETUNE)
+  );
+}
+
 /** Note sounded by `string` stopped at `fret` (0 = open); -1 for a string not played. */
 export function fretNote(string: number, fret: number, opennotes: readonly NoteNumber[]): NoteNumber {
   const open = opennotes[string];

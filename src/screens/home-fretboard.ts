@@ -1,8 +1,10 @@
+import { markFirstView, timed } from '../app/platform/perf.ts';
 import { shared } from '../app/profile.ts';
 import { getStructureSemitones, selection, setNoteID } from '../app/selection.ts';
 import { drawFretboard } from '../fretted/fretboard-view.ts';
 import type { InstrumentState } from '../fretted/instrument-state.ts';
 import type { NoteNumber } from '../theory/notes.ts';
+import type { HomeDrawer } from './home-drawer.ts';
 
 export const LIT_BACKGROUND = '#715d8e';
 export const ROOT_BACKGROUND = 'rgba(164, 76, 76, 1)';
@@ -60,3 +62,17 @@ export function bindFretboardTaps(board: HTMLElement): void {
     setNoteID(Number(cell.getAttribute('notenumber12')));
   });
 }
+
+/** The neck with the current notes lit, and their play list. */
+export const drawNeck: HomeDrawer = ({ target, instrument, night, portrait, soon }) => {
+  const playLists: NoteNumber[][] = [];
+  // Deferred, so that the fretboard container (present only in fretboard mode) exists when filled.
+  soon(() => {
+    timed('fretboard', () => {
+      drawHomeFretboard(target.fretboardContainer, target.fretboard, { instrument, night, portrait });
+      playLists.push(fretboardPlayList(selection.selectedNoteID, getStructureSemitones()));
+    });
+    markFirstView();
+  });
+  return { count: 1, playLists, neck: true, deferred: true };
+};

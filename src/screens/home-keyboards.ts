@@ -8,6 +8,7 @@ import { whiteKeyCount } from '../piano/keyboard.ts';
 import { generateSmallPiano } from '../piano/keyboard-view.ts';
 import { CHORDS } from '../theory/chords.ts';
 import type { NoteNumber, PitchClass } from '../theory/notes.ts';
+import type { HomeDrawer } from './home-drawer.ts';
 
 /** Labels of the keyboards while browsing, indexed by keyboard number + 1. */
 export const INVERSION_TEXTS = ['', 'Root posit.', '1st invers.', '2nd invers.', '3rd invers.'] as const;
@@ -91,3 +92,9 @@ export function drawKeyboards(container: HTMLElement): DrawnKeyboards {
   }
   return { number: plans.length, toPlay };
 }
+
+/** The keyboards of the chord's inversions, or the one of the scale. */
+export const drawKeyboardItems: HomeDrawer = ({ target }) => {
+  const drawn = drawKeyboards(target.displaychords);
+  return { count: drawn.number, playLists: drawn.toPlay, neck: false, deferred: false };
+};

@@ -1,10 +1,15 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getInstrument, setInstrument } from '../app/instrument.ts';
+import { restoreStandardTunings } from '../../tests/support/tunings.ts';
+import { editionKey, getInstrument, setInstrument } from '../app/instrument.ts';
 import type { InstrumentKey } from '../app/instrument-table.ts';
 import { setPlayer } from '../app/playback.ts';
+import { storedName } from '../app/setting-names.ts';
 import { stringsInstru } from '../fretted/instruments.ts';
 import { jaugeStyle, OptionsCtrl, optionsFlags } from './options.ts';
+
+const saved = (key: string) => localStorage.getItem(storedName(editionKey, key));
+const store = (key: string, value: string) => localStorage.setItem(storedName(editionKey, key), value);
 
 describe('gauge cells', () => {
   // [detuning, side, cell, colour, height, top]
@@ -53,7 +58,7 @@ describe('Options screen', () => {
   });
   afterEach(() => {
     document.body.replaceChildren();
-    for (const row of stringsInstru.values()) row.opennotes.splice(0, row.opennotes.length, ...row.defaultopen);
+    restoreStandardTunings();
     setInstrument(startKey);
   });
 
@@ -93,10 +98,10 @@ describe('Options screen', () => {
     const select = q<HTMLSelectElement>('#options-baritone');
     select.value = 'Baritone (DGBE)';
     select.dispatchEvent(new Event('change'));
-    expect([getInstrument(), localStorage.getItem('baritone')]).toEqual(['others', 'Yes']);
+    expect([getInstrument(), saved('baritone')]).toEqual(['others', 'Yes']);
     select.value = 'Standard (gCEA)';
     select.dispatchEvent(new Event('change'));
-    expect([getInstrument(), localStorage.getItem('baritone')]).toEqual(['ukulele', 'No']);
+    expect([getInstrument(), saved('baritone')]).toEqual(['ukulele', 'No']);
   });
 
   it.each([
@@ -106,7 +111,7 @@ describe('Options screen', () => {
   ])('%s saves %s = %s at once', (selector, key, value) => {
     const { q } = open('ukulele');
     q<HTMLInputElement>(selector).click();
-    expect(localStorage.getItem(key)).toBe(value);
+    expect(saved(key)).toBe(value);
   });
 
   it('piano: no lefty toggle, night view and arpeggio only', () => {
@@ -129,7 +134,7 @@ describe('Options screen', () => {
     expect(seen).toEqual(['F', 'F#', 'G', 'G#', 'A', 'A']);
     expect(cellColours(0, 'plus')).toEqual(['red', 'red', 'red', 'red', 'red']);
     expect(cellColours(0, 'minus')).toEqual(Array(5).fill('transparent'));
-    expect(localStorage.getItem('opennotes')).toBe('33,33,38,43,47,52');
+    expect(saved('opennotes')).toBe('33,33,38,43,47,52');
     expect(shown('Note that chords will not be displayed with that tuning')).toBe(true);
   });
 
@@ -143,7 +148,7 @@ describe('Options screen', () => {
     expect(noteTexts()[3]).toBe('G');
     expect(cellColours(3, 'minus')).toEqual(Array(5).fill('transparent'));
     expect(played).toEqual([[43]]);
-    expect(localStorage.getItem('opennotes')).toBe('28,33,38,43,47,52');
+    expect(saved('opennotes')).toBe('28,33,38,43,47,52');
     expect(shown('Note that chords will not be displayed with that tuning')).toBe(false);
   });
 
@@ -151,16 +156,28 @@ describe('Options screen', () => {
     const { press, noteTexts } = open('guitar');
     for (let i = 0; i < 7; i++) press(5, 'left');
     expect(noteTexts()[5]).toBe('B');
-    expect(localStorage.getItem('opennotes')).toBe('28,33,38,43,47,47');
+    expect(saved('opennotes')).toBe('28,33,38,43,47,47');
   });
 
-  it('a stored tuning is applied when its length matches the string count, ignored otherwise', () => {
-    localStorage.setItem('opennotes', '28,33,38,43,47,50');
-    expect(open('guitar').noteTexts()).toEqual(['E', 'A', 'D', 'G', 'B', 'D']);
-    document.body.replaceChildren();
-    for (const row of stringsInstru.values()) row.opennotes.splice(0, row.opennotes.length, ...row.defaultopen);
-    localStorage.setItem('opennotes', '28,33,38,43,47');
-    expect(open('guitar').noteTexts()).toEqual(['E', 'A', 'D', 'G', 'B', 'E']);
+  it.each([
+    ['one note per string, each within five semitones', '28,33,38,43,47,50', ['E', 'A', 'D', 'G', 'B', 'D']],
+    ['five strings down and up by five', '23,38,33,38,43,47', ['B', 'D', 'A', 'D', 'G', 'B']],
+    ['too few notes', '28,33,38,43,47', ['E', 'A', 'D', 'G', 'B', 'E']],
+    ['too many notes', '23,28,33,38,43,47,52', ['E', 'A', 'D', 'G', 'B', 'E']],
+    ['every string an octave up', '40,45,50,55,59,64', ['E', 'A', 'D', 'G', 'B', 'E']],
+    ['all zeros', '0,0,0,0,0,0', ['E', 'A', 'D', 'G', 'B', 'E']],
+    ['one string six down', '22,33,38,43,47,52', ['E', 'A', 'D', 'G', 'B', 'E']],
+  ])('a stored tuning with %s: the rows read %j', (_name, text, notes) => {
+    store('opennotes', text);
+    const { noteTexts, shown, press } = open('guitar');
+    expect(noteTexts()).toEqual(notes);
+    // A tuning read as the default is the default: the arrows work, chords show.
+    const detuned = notes.join() !== 'E,A,D,G,B,E';
+    expect(shown('Note that chords will not be displayed with that tuning')).toBe(detuned);
+    if (!detuned) {
+      press(0, 'right');
+      expect(noteTexts()[0]).toBe('F');
+    }
   });
 
   it.each([
@@ -186,13 +203,25 @@ describe('Options screen', () => {
       const select = q<HTMLSelectElement>('#options-nbstrings');
       select.value = count;
       select.dispatchEvent(new Event('change'));
-      expect(localStorage.getItem('nbstrings')).toBe(count);
+      expect(saved('nbstrings')).toBe(count);
       expect(noteTexts()).toEqual(notes);
-      expect(localStorage.getItem('opennotes')).toBe(stored);
+      expect(saved('opennotes')).toBe(stored);
       expect(shown(note)).toBe(true);
       expect(played).toEqual([]);
     },
   );
+
+  it('an edit after another tab cleared the settings goes to the strings shown, and keeps their count', () => {
+    store('nbstrings', '7 strings');
+    const { noteTexts, press } = open('guitar');
+    expect(noteTexts()).toHaveLength(7);
+    localStorage.clear();
+    press(0, 'right');
+    press(6, 'note');
+    expect(noteTexts()).toEqual(['C', 'E', 'A', 'D', 'G', 'B', 'E']);
+    expect([saved('nbstrings'), saved('opennotes')]).toEqual(['7 strings', '24,28,33,38,43,47,52']);
+    expect(stringsInstru.get('guitar6')?.opennotes).toEqual([28, 33, 38, 43, 47, 52]);
+  });
 
   it('a count change resets a retuned profile of the new count', () => {
     stringsInstru.get('guitar7')?.opennotes.splice(0, 1, 20);

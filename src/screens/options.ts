@@ -22,6 +22,7 @@ import {
   profileOf,
   resolveInstrument,
 } from '../fretted/instrument-state.ts';
+import { type InstrumentProfile, MAX_DETUNE } from '../fretted/instruments.ts';
 import {
   BARITONE_OPTIONS,
   GAUGE_CELLS,
@@ -31,9 +32,6 @@ import {
   stringRowView,
 } from '../templates/options.ts';
 import { getNote, type NoteNumber } from '../theory/notes.ts';
-
-// A string may be tuned at most this many semitones away from its standard note.
-const MAX_DETUNE = 5;
 
 export function optionsFlags(instrument: InstrumentKey): OptionsFlags {
   return {
@@ -90,6 +88,9 @@ export function OptionsCtrl(): Screen {
   const view = optionsTemplate(flags, nbStringsOptions(instrument));
   applyTheme(view.root);
   let rows: (StringRowRefs & { readonly label: string })[] = [];
+  // The profile the rows show. Edits go to it even when the stored count changes under the
+  // screen (another tab clearing the settings): the user tunes the strings in front of them.
+  let shown: { readonly profile: InstrumentProfile; readonly nbstrings: string | false } | undefined;
 
   view.baritone.value = Storage.getBaritone() === 'Yes' ? BARITONE_OPTIONS[1] : BARITONE_OPTIONS[0];
   view.lefty.checked = Storage.getLefty() === 'Yes';
@@ -110,7 +111,7 @@ export function OptionsCtrl(): Screen {
   }
 
   function updateRow(index: number): void {
-    const profile = currentProfile();
+    const profile = shown?.profile;
     const row = rows[index];
     const open = profile?.opennotes[index];
     const defaultOpen = profile?.defaultopen[index];
@@ -130,6 +131,7 @@ export function OptionsCtrl(): Screen {
 
   function buildRows(): void {
     const profile = currentProfile();
+    shown = profile === undefined ? undefined : { profile, nbstrings: Storage.getNbStrings() };
     const count = profile?.strings ?? 0;
     rows = Array.from({ length: count }, (_, index) => {
       // Players number strings from the highest-pitched one.
@@ -144,8 +146,16 @@ export function OptionsCtrl(): Screen {
     for (const index of rows.keys()) updateRow(index);
   }
 
+  /** Saves the shown tuning, with the string count it belongs to should the stored one differ. */
+  function saveTuning(): void {
+    if (shown === undefined) return;
+    if (shown.nbstrings !== false && Storage.getNbStrings() !== shown.nbstrings) Storage.saveNbStrings(shown.nbstrings);
+    Storage.saveOpenNotes(shown.profile.opennotes);
+    updateNotes();
+  }
+
   function changeNote(index: number, step: -1 | 1): void {
-    const profile = currentProfile();
+    const profile = shown?.profile;
     const current = profile?.opennotes[index];
     const defaultOpen = profile?.defaultopen[index];
     if (profile === undefined || current === undefined || defaultOpen === undefined) return;
@@ -153,13 +163,12 @@ export function OptionsCtrl(): Screen {
     if (d > MAX_DETUNE || d < -MAX_DETUNE) return;
     profile.opennotes[index] = current + step;
     updateRow(index);
-    Storage.saveOpenNotes(profile.opennotes);
-    updateNotes();
+    saveTuning();
   }
 
   /** One string back to its standard note, sounded once; without an index every string, silently. */
   function resetString(index?: number): void {
-    const profile = currentProfile();
+    const profile = shown?.profile;
     if (profile === undefined) return;
     if (index !== undefined) {
       const defaultOpen = profile.defaultopen[index];
@@ -173,8 +182,7 @@ export function OptionsCtrl(): Screen {
         updateRow(i);
       });
     }
-    Storage.saveOpenNotes(profile.opennotes);
-    updateNotes();
+    saveTuning();
   }
 
   function baritoneChange(): void {

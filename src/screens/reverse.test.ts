@@ -1,21 +1,22 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { editionKey } from '../app/instrument.ts';
 import { type RouteName, setRouter } from '../app/navigation.ts';
 import type { Router } from '../app/platform/router.ts';
 import { selection } from '../app/selection.ts';
+import { storedName } from '../app/setting-names.ts';
 import { initNameThat } from '../theory/finder-index.ts';
 import { chordOrScaleColor, finderViewBuilder, reverseCtrl } from './reverse.ts';
 import { buildFinderFretboard } from './reverse-fretboard.ts';
 import { buildFinderKeyboard } from './reverse-keyboard.ts';
 
+const store = (key: string, value: string) => localStorage.setItem(storedName(editionKey, key), value);
+
 const go = vi.fn();
 const fakeRouter: Router<RouteName> = {
   start: () => {},
   go,
-  currentName: () => 'reverse',
   isCurrent: (name) => name === 'reverse',
-  bind: () => {},
-  onChange: () => {},
 };
 
 beforeAll(() => {
@@ -81,12 +82,12 @@ describe('finder screen (ukulele)', () => {
     ['Yes', '#bbb'],
     ['No', 'white'],
   ])('night view %s gives the fretboard background %s', (dark, background) => {
-    localStorage.setItem('dark', dark);
+    store('dark', dark);
     expect(open().q('#reverse-fretboard')?.style.background).toBe(background);
   });
 
   it('mirrors the fretboard when left-handed', () => {
-    localStorage.setItem('lefty', 'Yes');
+    store('lefty', 'Yes');
     const { q } = open();
     expect(q('.finder-instrument-area')?.dir).toBe('rtl');
     expect(q('.fretboardnote[string="0"][fret="0"]')?.style.right).toBe('18px');

@@ -5,7 +5,9 @@ import { onPlatformReady, webDevice } from '../app/platform/device.ts';
 import { timed } from '../app/platform/perf.ts';
 import { createRouter } from '../app/platform/router.ts';
 import { shared } from '../app/profile.ts';
+import { takeOverSharedSettings } from '../app/settings.ts';
 import { buttonColor } from '../app/theme.ts';
+import { tuningApplies } from '../fretted/instrument-state.ts';
 import { initChordPositions } from '../fretted/positions.ts';
 import { initNameThat } from '../theory/finder-index.ts';
 import { createMainCtrl } from './main-ctrl.ts';
@@ -19,6 +21,7 @@ import { ROUTES } from './routes.ts';
  * the same order, but no single long task holds a slow phone up.
  */
 export function startApp(host: HTMLElement): void {
+  takeOverSharedSettings(tuningApplies);
   timed('tables', () => {
     initChordPositions();
     registerGuitarTables();

@@ -2,7 +2,7 @@
 // the background, announced, and applied (the new worker takes over and the page reloads) only
 // when the user taps "Update".
 import type { RegisterSWOptions } from 'vite-plugin-pwa/types';
-import { log } from '../app/platform/log.ts';
+import { describeThrown, log } from '../app/platform/log.ts';
 import { applyTheme } from '../app/theme.ts';
 import { updateBannerTemplate } from '../templates/update-banner.ts';
 
@@ -40,14 +40,14 @@ export function watchForUpdates(register: RegisterServiceWorker, host: HTMLEleme
         registration.update().catch(() => undefined);
       });
     },
-    onRegisterError: (error: unknown) => log(`Offline use unavailable: ${String(error)}`),
+    onRegisterError: (error: unknown) => log(`Offline use unavailable: ${describeThrown(error)}`),
   });
 
   view.update.addEventListener('click', () => {
     view.update.disabled = true;
     // The new worker takes over; the plugin then reloads the page into the new version.
     updateServiceWorker(true).catch((error: unknown) => {
-      log(`Update failed: ${String(error)}`);
+      log(`Update failed: ${describeThrown(error)}`);
       view.update.disabled = false;
     });
   });

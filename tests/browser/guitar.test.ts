@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { PROFILE_ROWS } from '../../src/app/edition-rows.ts';
-import { closeBrowser, openApp } from './harness.ts';
+import { closeBrowser, openApp, storedSetting } from './harness.ts';
 import { HOME, onScreen, pick, rowTexts, tapTo } from './screens.ts';
 
 afterAll(closeBrowser);
@@ -14,7 +14,6 @@ const GUITAR_ONLY = '* Chords schemas are displayed for standard tuning 6 string
 const BASS_ONLY = '* Chords schemas are displayed for standard tuning 4 strings bass only';
 const NO_SCHEMA = '* No schema including all the chord notes. Displaying fretboard with these notes';
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const noteTexts = (page: Page) => page.locator('.string-note').allTextContents();
 const shownNote = (page: Page, text: string) => page.locator('.options-note', { hasText: text }).isVisible();
 
@@ -106,7 +105,7 @@ describe('guitar edition', () => {
     expect(await shownNote(page, 'Note that chords will not be displayed with that tuning')).toBe(true);
     await page.locator('.string-note').first().tap();
     expect((await noteTexts(page))[0]).toBe('E');
-    expect(await stored(page, 'opennotes')).toBe('28,33,38,43,47,52');
+    expect(await storedSetting(page, 'g', 'opennotes')).toBe('28,33,38,43,47,52');
     expect(await shownNote(page, 'Note that chords will not be displayed with that tuning')).toBe(false);
 
     await tapTo(page, '.back-btn', 'home');
@@ -164,8 +163,8 @@ describe('bass edition', () => {
     expect(await noteTexts(page)).toEqual(['E', 'A', 'D', 'G']);
     await page.locator('#options-nbstrings').selectOption('5 strings');
     expect(await noteTexts(page)).toEqual(['B', 'E', 'A', 'D', 'G']);
-    expect(await stored(page, 'nbstrings')).toBe('5 strings');
-    expect(await stored(page, 'opennotes')).toBe('11,16,21,26,31');
+    expect(await storedSetting(page, 'b', 'nbstrings')).toBe('5 strings');
+    expect(await storedSetting(page, 'b', 'opennotes')).toBe('11,16,21,26,31');
     expect(await shownNote(page, 'Chords will only be displayed for standard tuning 4 strings bass')).toBe(true);
 
     await tapTo(page, '.back-btn', 'home');
@@ -187,7 +186,7 @@ describe('bass edition', () => {
     await left.tap();
     await left.tap();
     expect((await noteTexts(page))[0]).toBe('D');
-    expect(await stored(page, 'opennotes')).toBe('14,21,26,31');
+    expect(await storedSetting(page, 'b', 'opennotes')).toBe('14,21,26,31');
     const colours = await page
       .locator('.string-row')
       .first()

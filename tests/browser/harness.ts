@@ -1,6 +1,8 @@
 // Shared helpers of the browser tests: one Chromium per test file, a phone context per test.
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { instrumentKeyFor } from '../../src/app/edition-codes.ts';
+import { storedName } from '../../src/app/setting-names.ts';
 import { launchBrowser, phoneContext } from './browser.ts';
 import type { TestEdition } from './global-setup.ts';
 
@@ -29,11 +31,25 @@ export interface AppPage {
 }
 
 export interface OpenOptions extends BrowserContextOptions {
-  /** Settings written to localStorage before the app starts. */
+  /** Settings by key ("dark"), written to localStorage under the edition's names before the app starts. */
   readonly settings?: Readonly<Record<string, string>>;
   readonly path?: string;
   /** Runs on the fresh context before the app is opened (init scripts, routes). */
   readonly prepare?: (context: BrowserContext) => Promise<unknown>;
+}
+
+/** Settings by key, under the names the edition stores them by. */
+export function editionSettings(
+  edition: TestEdition,
+  settings: Readonly<Record<string, string>>,
+): Record<string, string> {
+  const key = instrumentKeyFor(edition);
+  return Object.fromEntries(Object.entries(settings).map(([name, value]) => [storedName(key, name), value]));
+}
+
+/** What localStorage holds for one setting of the edition. */
+export function storedSetting(page: Page, edition: TestEdition, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), storedName(instrumentKeyFor(edition), key));
 }
 
 export async function openApp(edition: TestEdition, options: OpenOptions = {}): Promise<AppPage> {
@@ -41,12 +57,15 @@ export async function openApp(edition: TestEdition, options: OpenOptions = {}): 
   const context = await phoneContext(await getBrowser(), contextOptions);
   await prepare?.(context);
   if (settings !== undefined) {
-    await context.addInitScript((values: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded') === null) {
-        for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, settings);
+    await context.addInitScript(
+      (values: Record<string, string>) => {
+        if (sessionStorage.getItem('seeded') === null) {
+          for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+          sessionStorage.setItem('seeded', '1');
+        }
+      },
+      editionSettings(edition, settings),
+    );
   }
   const page = await context.newPage();
   const errors: string[] = [];

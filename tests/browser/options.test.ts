@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp } from './harness.ts';
+import { closeBrowser, openApp, storedSetting } from './harness.ts';
 import { HOME, onScreen, screenColours, tapTo } from './screens.ts';
 
 afterAll(closeBrowser);
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const switchState = (page: Page, name: string) => page.getByRole('switch', { name }).isChecked();
 const noteTexts = (page: Page) => page.locator('.string-note').allTextContents();
 const shownNote = (page: Page, text: string) => page.locator('.options-note', { hasText: text }).isVisible();
@@ -37,7 +36,7 @@ describe('Options, ukulele edition', () => {
     const { page, close } = await openApp('u');
     await openOptions(page);
     await page.locator('#options-baritone').selectOption('Baritone (DGBE)');
-    expect(await stored(page, 'baritone')).toBe('Yes');
+    expect(await storedSetting(page, 'u', 'baritone')).toBe('Yes');
     await tapTo(page, '.bar-back', 'home');
     expect(await page.locator('.instrument-caption').textContent()).toBe('Baritone');
 
@@ -48,7 +47,7 @@ describe('Options, ukulele edition', () => {
     expect(await page.locator('#options-baritone').inputValue()).toBe('Baritone (DGBE)');
 
     await page.locator('#options-baritone').selectOption('Standard (gCEA)');
-    expect(await stored(page, 'baritone')).toBe('No');
+    expect(await storedSetting(page, 'u', 'baritone')).toBe('No');
     await tapTo(page, '.back-btn', 'home');
     expect(await page.locator('.instrument-caption').textContent()).toBe('Ukulele');
     await close();
@@ -59,7 +58,7 @@ describe('Options, ukulele edition', () => {
     await openOptions(page);
     expect(await screenColours(page)).toEqual({ background: 'rgb(37, 20, 38)', color: 'rgb(255, 255, 255)' });
     await page.getByRole('switch', { name: 'Night view' }).tap();
-    expect(await stored(page, 'dark')).toBe('No');
+    expect(await storedSetting(page, 'u', 'dark')).toBe('No');
     expect(await screenColours(page)).toEqual({ background: 'rgb(255, 255, 255)', color: 'rgb(0, 0, 0)' });
     expect(await switchState(page, 'Night view')).toBe(false);
     await page.waitForFunction(() => document.activeElement?.id === 'options-dark');
@@ -73,7 +72,10 @@ describe('Options, ukulele edition', () => {
     await openOptions(page);
     await page.getByText('Lefty view').tap();
     await page.getByRole('switch', { name: 'Play arpeggio chords' }).tap();
-    expect([await stored(page, 'lefty'), await stored(page, 'arpeggio')]).toEqual(['Yes', 'No']);
+    expect([await storedSetting(page, 'u', 'lefty'), await storedSetting(page, 'u', 'arpeggio')]).toEqual([
+      'Yes',
+      'No',
+    ]);
     await close();
   });
 });
@@ -98,7 +100,7 @@ describe('Options, guitar edition', () => {
       .locator('.gauge-cell')
       .evaluateAll((cells) => cells.map((c) => getComputedStyle(c).backgroundColor));
     expect(colours).toEqual([...Array(5).fill('rgba(0, 0, 0, 0)'), ...Array(5).fill('rgb(255, 0, 0)')]);
-    expect(await stored(page, 'opennotes')).toBe('33,33,38,43,47,52');
+    expect(await storedSetting(page, 'g', 'opennotes')).toBe('33,33,38,43,47,52');
     expect(await shownNote(page, DETUNED)).toBe(true);
 
     // The retuning survives a reload, and the home screen shows the fretboard with its disclaimer.
@@ -118,8 +120,8 @@ describe('Options, guitar edition', () => {
     expect((await noteTexts(page))[0]).toBe('F#');
     await page.locator('#options-nbstrings').selectOption('7 strings');
     expect(await noteTexts(page)).toEqual(['B', 'E', 'A', 'D', 'G', 'B', 'E']);
-    expect(await stored(page, 'nbstrings')).toBe('7 strings');
-    expect(await stored(page, 'opennotes')).toBe('23,28,33,38,43,47,52');
+    expect(await storedSetting(page, 'g', 'nbstrings')).toBe('7 strings');
+    expect(await storedSetting(page, 'g', 'opennotes')).toBe('23,28,33,38,43,47,52');
     expect(await shownNote(page, 'Chords will only be displayed for standard tuning 6 strings guitars')).toBe(true);
     expect(await shownNote(page, DETUNED)).toBe(false);
     const gauges = await page

@@ -46,8 +46,8 @@ describe('the play button', () => {
     const chord = await startedAfterPlay(app.page, 4);
     expect(gaps(chord)).toEqual([0, 0, 0]);
     await app.page.locator('.mode-btn').tap();
-    await app.page.waitForSelector('#home-fretboard .fretboardnote');
-    await app.page.waitForTimeout(1500);
+    // The scale's notes are lit and its play list set in the same step.
+    await app.page.waitForSelector('#home-fretboard .fretboardnote.lit');
     const all = await startedAfterPlay(app.page, 4 + 8);
     const scale = all.slice(4);
     expect(scale.map((s) => s.file)).toEqual(
@@ -61,10 +61,9 @@ describe('the play button', () => {
     const app = await openApp('u');
     await app.page.locator('.next-btn').tap();
     const started = await startedAfterPlay(app.page, 4);
-    const frets = await app.page.locator('.renvimage:visible').getAttribute('startfret');
-    expect(Number(frets)).toBeGreaterThanOrEqual(0);
-    expect(started.map((s) => s.file)).not.toEqual(['mp3/G3.mp3', 'mp3/C3.mp3', 'mp3/E3.mp3', 'mp3/C4.mp3']);
-    expect(started).toHaveLength(4);
+    // C major's second diagram: the barre at the third fret (5 4 3 3), string by string.
+    expect(await app.page.locator('.renvimage:visible').getAttribute('startfret')).toBe('3');
+    expect(started.map((s) => s.file)).toEqual(['mp3/C4.mp3', 'mp3/E3.mp3', 'mp3/G3.mp3', 'mp3/C4.mp3']);
     await app.close();
   });
 });

@@ -16,3 +16,20 @@ export function logEntries(): readonly string[] {
 export function clearLog(): void {
   entries.length = 0;
 }
+
+/**
+ * A thrown value as a line of the log. Anything can be thrown, including objects whose string
+ * conversion or `name` getter throws in turn: the description itself never throws.
+ */
+export function describeThrown(value: unknown): string {
+  try {
+    if (value instanceof Error) return value.message === '' ? value.name : `${value.name}: ${value.message}`;
+    return String(value);
+  } catch {
+    try {
+      return `an unreadable ${Object.prototype.toString.call(value)}`;
+    } catch {
+      return 'an unreadable value';
+    }
+  }
+}

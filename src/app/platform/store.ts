@@ -1,4 +1,4 @@
-import { log } from './log.ts';
+import { describeThrown, log } from './log.ts';
 
 /** A persistent key-value store of texts. */
 export interface KeyValueStore {
@@ -19,27 +19,58 @@ export function memoryStore(initial: Readonly<Record<string, string>> = {}): Key
 
 /**
  * The browser's localStorage. When it is missing or throws (private mode, quota, disabled), the
- * app goes on with the values held in memory for the run, and says so once in the log.
+ * app goes on with the values held in memory for the run. A write the backend refused is tried
+ * again at every later use of the store, so once the backend takes writes again nothing chosen
+ * meanwhile is lost at the next start. Each distinct cause of failure is logged once.
  */
-export function browserStore(getBackend: () => Storage | undefined = () => globalThis.localStorage): KeyValueStore {
-  // Writes the backend refused: they win over the stale values it still holds.
-  const refused = new Map<string, string>();
+export function browserStore(
+  getBackend: () => Storage | undefined = () => globalThis.localStorage,
+  // Where another tab's writes are announced: the window's `storage` events.
+  events: EventTarget | undefined = globalThis.window,
+): KeyValueStore {
+  // Writes the backend refused, in the order made: they win over the stale values it still holds.
+  const pending = new Map<string, string>();
   // Every value written this run: the answer while reads fail.
   const written = new Map<string, string>();
-  let warned = false;
+  const logged = new Set<string>();
   const fail = (what: string, error: unknown) => {
-    if (warned) return;
-    warned = true;
-    log(`Settings store unavailable (${what}): ${String(error)}; keeping settings in memory for this run`);
+    const cause = `${what}: ${describeThrown(error)}`;
+    if (logged.has(cause)) return;
+    logged.add(cause);
+    log(`Settings store failed (${cause}); keeping settings in memory for this run`);
   };
   const backend = (): Storage => {
     const found = getBackend();
     if (found === undefined || found === null) throw new Error('no localStorage');
     return found;
   };
+  let refusing = false;
+  const flush = (): void => {
+    if (pending.size === 0) return;
+    for (const [key, value] of pending) {
+      try {
+        backend().setItem(key, value);
+      } catch (error) {
+        fail('write', error);
+        refusing = true;
+        return;
+      }
+      pending.delete(key);
+    }
+    if (!refusing) return;
+    refusing = false;
+    log('Settings store takes writes again; the settings kept in memory are saved');
+  };
+  // Another tab's later write (or clear) is newer than a write still waiting here: it wins.
+  events?.addEventListener('storage', (event) => {
+    const key = (event as Partial<StorageEvent>).key;
+    if (key === null) pending.clear();
+    else if (typeof key === 'string') pending.delete(key);
+  });
   return {
     get(key) {
-      const kept = refused.get(key);
+      flush();
+      const kept = pending.get(key);
       if (kept !== undefined) return kept;
       try {
         const value: unknown = backend().getItem(key);
@@ -51,13 +82,10 @@ export function browserStore(getBackend: () => Storage | undefined = () => globa
     },
     set(key, value) {
       written.set(key, value);
-      try {
-        backend().setItem(key, value);
-        refused.delete(key);
-      } catch (error) {
-        fail('write', error);
-        refused.set(key, value);
-      }
+      // The newest value goes last, so a backend with room for only some writes keeps the latest.
+      pending.delete(key);
+      pending.set(key, value);
+      flush();
     },
   };
 }
