@@ -41,7 +41,10 @@ export const highestSampleNote = (row: Pick<ProfileRow, 'firstNoteToLoad' | 'num
   row.firstNoteToLoad.number + row.numberOfAudioToLoad - 1;
 
 // Format: one row per instrument key. `code` is the edition code whose build shows the row; the
-// folder of that build is named after it (see scripts/build-all.ts).
+// folder of that build is named after it (see scripts/build-all.ts). The sample fields put each
+// instrument at its real pitch (the ukulele's C string, note 36, is C4; the baritone's D string,
+// 26, is D3; the guitar's low E, 28, is E2; the bass's open E, 16, is E1; key 0 of a keyboard is
+// C3) and span every note the edition can sound (held by scripts/samples/sounding-notes.test.ts).
 export const PROFILE_ROWS: readonly ProfileRow[] = [
   {
     key: 'ukulele',
@@ -54,8 +57,8 @@ export const PROFILE_ROWS: readonly ProfileRow[] = [
     chordColor: '#814d8e',
     scaleColor: '#614d5e',
     chordsByFamily: false,
-    firstNoteToLoad: { note12: 2, octave: 2, number: 26 },
-    numberOfAudioToLoad: 29,
+    firstNoteToLoad: { note12: 2, octave: 3, number: 26 },
+    numberOfAudioToLoad: 43,
   },
   {
     key: 'others',
@@ -68,22 +71,22 @@ export const PROFILE_ROWS: readonly ProfileRow[] = [
     chordColor: '#814d8e',
     scaleColor: '#614d5e',
     chordsByFamily: false,
-    firstNoteToLoad: { note12: 2, octave: 2, number: 26 },
-    numberOfAudioToLoad: 29,
+    firstNoteToLoad: { note12: 2, octave: 3, number: 26 },
+    numberOfAudioToLoad: 43,
   },
   {
     key: 'guitar',
     code: 'g',
     title: 'Tonefold Guitar',
     shortName: 'Tonefold Guitar',
-    stats: '62 chords on 3444 positions. 957 scales',
+    stats: '62 chords on 3492 positions. 957 scales',
     nbofstrings: 6,
     withFingering: false,
     chordColor: '#232f49',
     scaleColor: '#307050',
     chordsByFamily: true,
-    firstNoteToLoad: { note12: 4, octave: 2, number: 28 },
-    numberOfAudioToLoad: 39,
+    firstNoteToLoad: { note12: 1, octave: 1, number: 13 },
+    numberOfAudioToLoad: 59,
   },
   {
     key: 'bass',
@@ -96,8 +99,8 @@ export const PROFILE_ROWS: readonly ProfileRow[] = [
     chordColor: '#232f49',
     scaleColor: '#307050',
     chordsByFamily: true,
-    firstNoteToLoad: { note12: 9, octave: 1, number: 9 },
-    numberOfAudioToLoad: 37,
+    firstNoteToLoad: { note12: 6, octave: 0, number: 6 },
+    numberOfAudioToLoad: 51,
   },
   {
     key: '1000',
@@ -110,8 +113,8 @@ export const PROFILE_ROWS: readonly ProfileRow[] = [
     chordColor: '#232f49',
     scaleColor: '#307050',
     chordsByFamily: true,
-    firstNoteToLoad: { note12: 4, octave: 2, number: 28 },
-    numberOfAudioToLoad: 39,
+    firstNoteToLoad: { note12: 0, octave: 3, number: 36 },
+    numberOfAudioToLoad: 33,
   },
   {
     key: 'piano',
