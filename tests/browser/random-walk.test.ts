@@ -1,12 +1,15 @@
 // A long seeded random walk through every edition: taps on whatever the current screen offers
 // (buttons, toggles, selects, list rows, fretboard cells, keyboard keys), swipes on the diagrams,
-// arrow keys, back and direct navigations, and reloads in between. It must end with no uncaught
-// error and no console error, every screen visited, and after each reload the settings must read
-// back as they were last chosen.
+// arrow keys, back and direct navigations, and reloads in between, with faults of the network and
+// the audio output coming and going. It must end with no uncaught error and no console error, every
+// screen visited, after each reload the settings must read back as they were last chosen, and once
+// the faults are gone a Play must sound the samples of the edition again.
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mulberry32 } from '../../scripts/seeded-random.ts';
+import { PROFILE_ROWS } from '../../src/app/edition-rows.ts';
+import { buildAudios } from '../../src/sound/sample-files.ts';
 import { launchBrowser, phoneContext } from './browser.ts';
 import { TEST_EDITIONS } from './global-setup.ts';
 import { editionUrl, ROUTE_PATHS } from './harness.ts';
@@ -18,6 +21,61 @@ const ACTIONS_PER_EDITION = 350;
 const TOUR_EVERY = 40;
 
 const prng = mulberry32;
+
+/** What the sample requests meet while a network fault is on. */
+const SAMPLE_FAULTS = ['answered 500', 'reset', 'no answer'] as const;
+type SampleFault = (typeof SAMPLE_FAULTS)[number] | 'none';
+
+/** The audio output of the page throws on every new source and resume while `walkAudioFault` is set. */
+function breakableAudio(): void {
+  const flag = () => (window as unknown as { walkAudioFault?: boolean }).walkAudioFault === true;
+  const proto = BaseAudioContext.prototype;
+  const createBufferSource = proto.createBufferSource;
+  proto.createBufferSource = function (this: BaseAudioContext) {
+    if (flag()) throw new DOMException('the walk broke the audio output', 'InvalidStateError');
+    return createBufferSource.call(this);
+  };
+  const resume = AudioContext.prototype.resume;
+  AudioContext.prototype.resume = function (this: AudioContext) {
+    if (flag()) throw new DOMException('the walk broke the audio output', 'InvalidStateError');
+    return resume.call(this);
+  };
+}
+
+const setAudioFault = (page: Page, on: boolean) =>
+  page.evaluate((value) => {
+    (window as unknown as { walkAudioFault?: boolean }).walkAudioFault = value;
+  }, on);
+
+const startedFiles = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as { tonefoldDiagnostics: { startedSamples(): { file: string }[] } }).tonefoldDiagnostics
+      .startedSamples()
+      .map((s) => s.file),
+  );
+
+/**
+ * With every fault gone, Play on the home screen sounds again: within the time a hung load takes
+ * to give up, new samples start, and each is a file of the edition's sample list.
+ */
+async function playRecovers(page: Page, files: ReadonlySet<string>): Promise<string | undefined> {
+  await page.evaluate(() => {
+    location.hash = '/';
+  });
+  await page.waitForSelector('.screen-home');
+  const before = (await startedFiles(page)).length;
+  const play = page.locator('[aria-label="Play"]');
+  // A play-through still stepping, or one waiting on a hung load, ignores the tap: tap again.
+  for (let tries = 0; tries < 8; tries++) {
+    if ((await startedFiles(page)).length > before) break;
+    if (await play.isVisible()) await play.tap();
+    await page.waitForTimeout(1500);
+  }
+  const started = (await startedFiles(page)).slice(before);
+  if (started.length === 0) return 'Play sounded nothing once the faults were gone';
+  const strange = started.filter((file) => !files.has(file));
+  return strange.length > 0 ? `Play started files outside the sample list: ${strange.join(', ')}` : undefined;
+}
 
 /** What the Options screen shows of the six settings (absent controls read as null). */
 interface ShownSettings {
@@ -130,11 +188,22 @@ afterAll(async () => {
 });
 
 describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('edition %s', (edition, i) => {
-  it(`${ACTIONS_PER_EDITION} random actions: no error, every screen seen, settings read back after reloads`, {
+  it(`${ACTIONS_PER_EDITION} random actions and faults: no error, every screen seen, settings read back after reloads, Play sounds again`, {
     timeout: 240_000,
   }, async () => {
     const random = prng(SEED + i);
     const context = await phoneContext(browser);
+    const row = PROFILE_ROWS.find((r) => r.code === edition);
+    const sampleFiles = new Set(row === undefined ? [] : buildAudios(row).map((a) => a.file));
+    let sampleFault: SampleFault = 'none';
+    await context.route('**/mp3/**', (route) => {
+      if (sampleFault === 'answered 500') return route.fulfill({ status: 500, body: 'broken' });
+      if (sampleFault === 'reset') return route.abort('connectionreset');
+      // Never answered: the page gives up on its own.
+      if (sampleFault === 'no answer') return new Promise<void>(() => {});
+      return route.continue();
+    });
+    await context.addInitScript(breakableAudio);
     // External links: note how they would open instead of leaving the app.
     await context.addInitScript(() => {
       const opened: string[] = [];
@@ -147,7 +216,10 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      // The browser's own line for each sample request the walk made fail.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+        errors.push(message.text());
+      }
     });
     page.on('pageerror', (error) => errors.push(String(error)));
     const cdp = await context.newCDPSession(page);
@@ -166,6 +238,17 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
     const opened: string[] = [];
     let chosen: ShownSettings | null = null;
     const mismatches: string[] = [];
+    let audioFault = false;
+    const stuck: string[] = [];
+    /** Every fault off, then Play must sound again. */
+    const recover = async (step: number) => {
+      sampleFault = 'none';
+      audioFault = false;
+      await setAudioFault(page, false);
+      const problem = await playRecovers(page, sampleFiles);
+      tally('recovery checked');
+      if (problem !== undefined) stuck.push(`step ${step}: ${problem}`);
+    };
 
     try {
       await page.goto(editionUrl(edition));
@@ -188,6 +271,8 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
           opened.push(...(await page.evaluate(() => [...(window as unknown as { walkOpened: string[] }).walkOpened])));
           await page.reload();
           await page.waitForSelector('.screen');
+          // A reload gives a fresh audio output: the fault has to be set again.
+          if (audioFault) await setAudioFault(page, true);
           count('reload');
           if (chosen !== null) {
             await page.evaluate(() => {
@@ -223,6 +308,20 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
           const dx = (random() < 0.5 ? -0.6 : 0.6) * now.swipeArea.width;
           await swipe(cdp, { x: now.swipeArea.x - dx / 2, y: now.swipeArea.y }, dx);
           count('swipe');
+        } else if (roll >= 0.22 && roll < 0.245) {
+          // A fault comes or goes: the sample requests fail or hang, the audio output throws.
+          const which = random();
+          if (sampleFault !== 'none' || audioFault) {
+            await recover(step);
+            count('faults gone');
+          } else if (which < 0.6) {
+            sampleFault = SAMPLE_FAULTS[Math.floor(random() * SAMPLE_FAULTS.length)] ?? 'answered 500';
+            count(`samples ${sampleFault}`);
+          } else {
+            audioFault = true;
+            await setAudioFault(page, true);
+            count('audio output broken');
+          }
         } else if (now.candidates > 0 && roll > 0.25) {
           const target = await aim(page, Math.floor(random() * now.candidates), random());
           if (target.kind === 'tap') await page.touchscreen.tap(target.x, target.y);
@@ -237,10 +336,13 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
       }
       const last = await snapshot(page);
       seen.add(last.route);
+      await recover(ACTIONS_PER_EDITION);
       opened.push(...(await page.evaluate(() => [...(window as unknown as { walkOpened: string[] }).walkOpened])));
 
       expect(errors).toEqual([]);
       expect(mismatches).toEqual([]);
+      // As text, so that a failure names the steps.
+      expect(stuck.join('; ')).toBe('');
       expect([...seen].sort()).toEqual(ROUTE_PATHS.map(([name]) => name).sort());
       expect(done.reload ?? 0).toBeGreaterThan(2);
       expect(done['settings read back'] ?? 0).toBeGreaterThan(0);
