@@ -5,10 +5,9 @@ import { memoryStore } from '../app/platform/store.ts';
 import { createStorage } from '../app/settings.ts';
 import { CHORDS } from '../theory/chords.ts';
 import { mod } from '../theory/lists.ts';
-import { registerEditionTables as registerBassTables } from './bass-tables.ts';
 import { chordToneRules } from './chord-tones.ts';
 import { chordDiagrams } from './diagram.ts';
-import { registerEditionTables as registerGuitarTables } from './guitar-tables.ts';
+import { registerFrettedTables } from './fretted-tables.ts';
 import { resolveInstrument } from './instrument-state.ts';
 import { stringsInstru } from './instruments.ts';
 import { countedStats } from './position-stats.ts';
@@ -17,10 +16,7 @@ import type { ChordPosition } from './types.ts';
 import { soundingTones, voicingProblem } from './voicing-rules.ts';
 import { bassPlan, guitarPlan } from './voicings.ts';
 
-beforeAll(() => {
-  registerGuitarTables();
-  registerBassTables();
-});
+beforeAll(registerFrettedTables);
 
 const NAMES = CHORDS.getNames();
 const ROOTS = Array.from({ length: 12 }, (_, r) => r);
