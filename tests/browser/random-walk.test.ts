@@ -349,8 +349,7 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
       expect(done.reload ?? 0).toBeGreaterThan(2);
       expect(done['settings read back'] ?? 0).toBeGreaterThan(0);
       // Swipes where there were diagrams to browse (some editions show a fretboard for C major).
-      // A swipe is one roll in ten where one is possible: after 50 chances none at all is a 1 in 200.
-      if ((done['could swipe'] ?? 0) > 50) expect(done.swipe ?? 0).toBeGreaterThan(0);
+      if ((done['could swipe'] ?? 0) > 20) expect(done.swipe ?? 0).toBeGreaterThan(0);
       const cells = edition === 'p' || edition === '1000' ? 'div.notekey' : 'div.fretboardnote';
       expect(done[cells] ?? 0).toBeGreaterThan(0);
       // Every external link opens apart from the app, with no way back to it.
