@@ -15,6 +15,7 @@ import { serve } from './session.ts';
 import { atMost, exact, type Row } from './stats.ts';
 import { formatTables } from './table.ts';
 import { countTraffic } from './visit.ts';
+import { measureVoicings } from './voicings.ts';
 
 const OUT = 'bench-results';
 const distOf = (code: string) => join(OUT, 'dist', code);
@@ -51,6 +52,8 @@ async function main(): Promise<void> {
 
   log('start-up work in Node');
   const rows: Row[] = [...measureStartUp()];
+  log('the voicing engine in Node');
+  rows.push(...measureVoicings());
   const withoutLighthouse = process.argv.includes('--no-lighthouse');
   log('finder matching against the peer theory library');
   const finder = measureFinderAgainstPeer();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { INSTRUMENT_KEYS, type InstrumentKey, positionsOf } from '../app/instrument-table.ts';
 import { CHORDS } from '../theory/chords.ts';
 import { chordDiagrams } from './diagram.ts';
-import { registerGuitarTables } from './guitar-tables.ts';
+import { registerFrettedTables } from './fretted-tables.ts';
 import { instrumentState } from './instrument-state.ts';
 import {
   getDigitImage,
@@ -80,7 +80,7 @@ describe('grid widths', () => {
   it.each(INSTRUMENT_KEYS.filter((key) => positionsOf(key) !== undefined))(
     '%s: the widest grid shipped is the widest any of its diagrams needs',
     (key: InstrumentKey) => {
-      registerGuitarTables();
+      registerFrettedTables();
       const instrument = instrumentState(key);
       let widest = 0;
       for (const name of CHORDS.getNames()) {
@@ -98,7 +98,7 @@ describe('pictures per instrument', () => {
   it.each([
     ['ukulele', 'img/neck-4.svg', 24],
     ['others', 'img/neck-4.svg', 24],
-    ['guitar', 'img/neck-6-7-8.svg', 8],
+    ['guitar', 'img/neck-6-7-8.svg', 16],
     ['bass', 'img/neck-4-5-6.svg', 8],
   ] as const)('%s: its neck %s and %i grids of its diagram string count, ten markers', (key, neck, grids) => {
     const pictures = instrumentPictures(key);
