@@ -13,6 +13,7 @@ import { measureFinderAgainstPeer } from './peers.ts';
 import { serve } from './session.ts';
 import { atMost, exact, type Row } from './stats.ts';
 import { formatTables } from './table.ts';
+import { measureVoicings } from './voicings.ts';
 
 const OUT = 'bench-results';
 const distOf = (code: string) => join(OUT, 'dist', code);
@@ -49,6 +50,8 @@ async function main(): Promise<void> {
 
   log('start-up work in Node');
   const rows: Row[] = [...measureStartUp()];
+  log('the voicing engine in Node');
+  rows.push(...measureVoicings());
   log('finder matching against the peer theory library');
   const finder = measureFinderAgainstPeer();
   rows.push(...finder.rows);

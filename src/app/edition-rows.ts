@@ -36,6 +36,10 @@ export interface EditionProfile {
 
 export type ProfileRow = Omit<EditionProfile, 'url' | 'links' | 'bannerId'> & { readonly code: string };
 
+/** The highest note an edition's samples play: no chord position goes above it. */
+export const highestSampleNote = (row: Pick<ProfileRow, 'firstNoteToLoad' | 'numberOfAudioToLoad'>) =>
+  row.firstNoteToLoad.number + row.numberOfAudioToLoad - 1;
+
 // Format: one row per instrument key. `code` is the edition code whose build shows the row; the
 // folder of that build is named after it (see scripts/build-all.ts). The sample fields put each
 // instrument at its real pitch (the ukulele's C string, note 36, is C4; the baritone's D string,
@@ -75,7 +79,7 @@ export const PROFILE_ROWS: readonly ProfileRow[] = [
     code: 'g',
     title: 'Tonefold Guitar',
     shortName: 'Tonefold Guitar',
-    stats: '61 chords on 2618 positions. 957 scales',
+    stats: '62 chords on 3492 positions. 957 scales',
     nbofstrings: 6,
     withFingering: false,
     chordColor: '#232f49',

@@ -3,6 +3,7 @@
 import { CHORDS } from '../theory/chords.ts';
 import { mod } from '../theory/lists.ts';
 import { getNote, getNoteAlt, type NoteNumber, type PitchClass } from '../theory/notes.ts';
+import { checksumOf, startFretOf } from './diagram-checksum.ts';
 import { defineFingers } from './fingers.ts';
 import type { InstrumentState } from './instrument-state.ts';
 import { fretNote } from './instruments.ts';
@@ -11,9 +12,6 @@ import type { ChordPosition, FretPattern } from './types.ts';
 
 /** The fretted builds never show finger labels (no caption, no display mode for them). */
 export const withFingering = false;
-
-/** Start fret of a diagram that plays no string. */
-export const NOTHING_PLAYED = 100;
 
 // Interval labels by semitones above the root, mod 12.
 const INTERVAL_LABELS = ['T', '9-', '9', '3-', '3', '11', '5-', '5', '5+', '13', '7-', '7'] as const;
@@ -67,16 +65,6 @@ export interface DiagramContext {
 /** Absolute frets of a position: pattern fret + offset, -1 for strings not played or retuned. */
 export function fretList(pattern: FretPattern, offset: number, retuned: readonly boolean[]): number[] {
   return pattern.map((f, s) => (retuned[s] === true || f === -1 ? -1 : f + offset));
-}
-
-export function startFretOf(frets: readonly number[]): number {
-  const played = frets.filter((f) => f > -1);
-  return played.length === 0 ? NOTHING_PLAYED : Math.min(...played);
-}
-
-/** The duplicate test: equal checksums count as the same diagram, even for different frets. */
-export function checksumOf(frets: readonly number[], startFret: number): number {
-  return frets.reduce((sum, f, s) => sum + (startFret + f + 1) * 20 * (s + 1), 0);
 }
 
 export function buildDiagram(

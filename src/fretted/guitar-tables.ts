@@ -1,11 +1,9 @@
+import { bass4chords, bass4chordspatterns } from './bass-data.ts';
 import { guitar6chords, guitar6chordspatterns } from './guitar-data.ts';
-import { firstFrets, registerPositionTable } from './positions.ts';
+import { registerPositionTable } from './positions.ts';
 
-/**
- * Makes the guitar and bass positions known to the lookup. The bass shares the guitar's table: its
- * strings E A D G lie an octave below the guitar's four lowest, so the same frets play the same notes.
- */
+/** Makes the guitar and bass positions known to the lookup; each has data of its own. */
 export function registerGuitarTables(): void {
   registerPositionTable('guitar', 6, guitar6chords, guitar6chordspatterns);
-  registerPositionTable('bass', 4, guitar6chords, firstFrets(guitar6chordspatterns, 4));
+  registerPositionTable('bass', 4, bass4chords, bass4chordspatterns);
 }

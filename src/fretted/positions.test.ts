@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { allNotesEN } from '../theory/notes.ts';
 import {
-  firstFrets,
   getChordsPatternsList,
   getPatternTable,
   incrementNote,
@@ -149,6 +148,7 @@ describe('position lookup on a guitar-format table', () => {
     ['F  6', 'see G'],
     ['G 7 sus4', [[5, 1]]],
   ]);
+  const bass: PositionTable = new Map([['C  5', [[0, 0]]]]);
   const patterns = [
     [0, 3, 5, 5, 4, 3],
     [],
@@ -159,7 +159,7 @@ describe('position lookup on a guitar-format table', () => {
   ];
   beforeAll(() => {
     registerPositionTable('guitar', 6, guitar, patterns);
-    registerPositionTable('bass', 4, guitar, firstFrets(patterns, 4));
+    registerPositionTable('bass', 4, bass, [[-1, 3, 5, 5]]);
   });
 
   it('defaults to six strings of the guitar', () => {
@@ -190,9 +190,10 @@ describe('position lookup on a guitar-format table', () => {
     expect(guitar.has('D 7 sus4')).toBe(false);
   });
 
-  it('serves the 4-string bass from the same table and no other bass', () => {
-    expect(getChordsPatternsList(4, 'm7', 4, 'bass')).toEqual([[2, 12]]);
-    expect(getPatternTable('bass', 4)[0]).toEqual([0, 3, 5, 5]);
+  it('serves the 4-string bass from its own table and no other bass', () => {
+    expect(getChordsPatternsList(0, ' 5', 4, 'bass')).toEqual([[0, 0]]);
+    expect(getChordsPatternsList(0, ' 5', 6, 'guitar')).toEqual([]);
+    expect(getPatternTable('bass', 4)[0]).toEqual([-1, 3, 5, 5]);
     expect(getChordsPatternsList(4, 'm7', 5, 'bass')).toEqual([]);
     expect(getChordsPatternsList(4, 'm7', 7, 'guitar')).toEqual([]);
   });

@@ -135,8 +135,3 @@ export function getChordsPatternsList(
 
 /** Chord names that have ukulele (and baritone) positions, in the seed table's order. */
 export const seededChordNames: readonly string[] = [...new Set(init_ukulele4chords.map(([key]) => splitKey(key)[1]))];
-
-/** The first `count` frets of every pattern (the bass plays the guitar's four lowest strings). */
-export function firstFrets(patterns: readonly FretPattern[], count: number): readonly FretPattern[] {
-  return patterns.map((p) => p.slice(0, count));
-}

@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { PROFILE_ROWS } from '../../src/app/edition-rows.ts';
 import { closeBrowser, openApp, storedSetting } from './harness.ts';
 import { HOME, onScreen, pick, rowTexts, tapTo } from './screens.ts';
 
@@ -39,18 +40,19 @@ async function fretboardStrings(page: Page): Promise<number> {
 }
 
 describe('guitar edition', () => {
-  it('starts on C major: six diagrams on the six-string grid, the open C first', async () => {
+  it('starts on C major: seven diagrams on the six-string grid, the open C first', async () => {
     const app = await openApp('g');
     const { page } = app;
-    expect(await page.locator('.next-btn').innerText()).toBe('1 / 6');
-    expect(await page.locator('.renvimage').count()).toBe(6);
+    expect(await page.locator('.next-btn').innerText()).toBe('1 / 7');
+    expect(await page.locator('.renvimage').count()).toBe(7);
     const open = await shownDiagram(page);
     expect(open.grid).toMatch(/img\/grid-6-t(-i)?\.svg$/);
     expect([open.holders, open.notes]).toEqual([6, ['C', 'E', 'G', 'C', 'E']]);
     expect(await page.locator('.renvimage').evaluateAll((ds) => ds.map((d) => d.getAttribute('startfret')))).toEqual([
       '0',
+      '0',
       '3',
-      '5',
+      '8',
       '8',
       '10',
       '12',
@@ -66,10 +68,9 @@ describe('guitar edition', () => {
     await tapTo(page, HOME.name, 'selectchordname');
     await page.locator('.family-select').selectOption({ label: '11th and 13th' });
     const listed = await rowTexts(page);
-    expect(listed).toHaveLength(15);
+    expect(listed).toHaveLength(16);
     expect(listed).not.toContain('dom. 13');
     expect(listed).not.toContain('#9 b13');
-    expect(listed).not.toContain('m(maj13)');
     await pick(page, '13');
     expect(await page.locator('.renvimage').count()).toBeGreaterThan(0);
     expect(await disclaimers(page)).toEqual([]);
@@ -108,7 +109,7 @@ describe('guitar edition', () => {
     expect(await shownNote(page, 'Note that chords will not be displayed with that tuning')).toBe(false);
 
     await tapTo(page, '.back-btn', 'home');
-    expect(await page.locator('.next-btn').innerText()).toBe('1 / 6');
+    expect(await page.locator('.next-btn').innerText()).toBe('1 / 7');
     expect(await disclaimers(page)).toEqual([]);
     expect(await page.locator('.fretboard-container').isVisible()).toBe(false);
     await close();
@@ -121,17 +122,17 @@ describe('guitar edition', () => {
     expect(await noteTexts(page)).toEqual(['E', 'A', 'D', 'G', 'B', 'E']);
     expect(await shownNote(page, 'Chords will only be displayed for standard tuning 6 strings guitars')).toBe(false);
     await tapTo(page, '.back-btn', 'home');
-    expect(await page.locator('.renvimage').count()).toBe(6);
+    expect(await page.locator('.renvimage').count()).toBe(7);
     expect(await disclaimers(page)).toEqual([]);
     await close();
   });
 });
 
 describe('bass edition', () => {
-  it('starts on C major: diagrams on the four-string grid from the guitar shapes', async () => {
+  it('starts on C major: the bass grips on the four-string grid, the open one first', async () => {
     const app = await openApp('b');
     const { page } = app;
-    expect(await page.locator('.next-btn').innerText()).toBe('1 / 5');
+    expect(await page.locator('.next-btn').innerText()).toBe('1 / 3');
     const first = await shownDiagram(page);
     expect(first.grid).toMatch(/img\/grid-4-t(-i)?\.svg$/);
     expect([first.holders, first.notes]).toEqual([4, ['C', 'E', 'G']]);
@@ -200,18 +201,20 @@ describe('bass edition', () => {
   });
 });
 
+// The unit tests hold each row's line equal to the figures counted from the tables.
 it.each([
-  ['g', '61 chords on 2618 positions. 957 scales'],
-  ['b', '29 chords, 957 scales'],
-] as const)('About of edition %s: %s', async (edition, stats) => {
+  ['g', 'guitar'],
+  ['b', 'bass'],
+] as const)('About of edition %s: the statistics line of the %s row', async (edition, key) => {
   const { page, close } = await openApp(edition);
   await tapTo(page, HOME.about, 'about');
+  const stats = PROFILE_ROWS.find((row) => row.key === key)?.stats;
   expect((await page.locator('.about-line:visible').allTextContents())[1]).toBe(stats);
   await close();
 });
 
 describe('which builds carry the guitar data', () => {
-  // The test builds lie in dist-test/<edition code>; "see B" occurs only in the guitar table.
+  // The test builds lie in dist-test/<edition code>; "see C#" occurs only in the guitar and bass tables.
   const scripts = (code: string) => {
     const dir = join('dist-test', code, 'assets');
     return readdirSync(dir)
@@ -228,6 +231,6 @@ describe('which builds carry the guitar data', () => {
     ['p', false],
     ['1000', false],
   ])('edition %s: %s', (code, carries) => {
-    expect(scripts(code).includes('see B')).toBe(carries);
+    expect(scripts(code).includes('see C#')).toBe(carries);
   });
 });

@@ -1,0 +1,126 @@
+// Writes the guitar and bass chord data, src/fretted/guitar-data.ts and src/fretted/bass-data.ts,
+// from the voicing engine (src/fretted/voicings.ts) on the standard tunings. Run with
+// `npx tsx scripts/chord-data.ts` (`--review` prints every key's fret lists instead); the output is
+// the same on every run, and a test checks the committed modules against it.
+import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { highestSampleNote, PROFILE_ROWS } from '../src/app/edition-rows.ts';
+import { stringsInstru } from '../src/fretted/instruments.ts';
+import { bassPlan, chordVoicings, guitarPlan, type VoicingPlan } from '../src/fretted/voicings.ts';
+import { CHORDS } from '../src/theory/chords.ts';
+import { type PositionData, positionData } from './fretted/table.ts';
+
+interface DataSet {
+  readonly instrument: 'guitar' | 'bass';
+  readonly profile: string;
+  readonly file: string;
+  readonly plan: (maxNote: number) => VoicingPlan;
+  readonly patternsName: string;
+  readonly tableName: string;
+  readonly title: string;
+}
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+
+export const DATA_SETS: readonly DataSet[] = [
+  {
+    instrument: 'guitar',
+    profile: 'guitar6',
+    file: join(HERE, '..', 'src', 'fretted', 'guitar-data.ts'),
+    plan: guitarPlan,
+    patternsName: 'guitar6chordspatterns',
+    tableName: 'guitar6chords',
+    title: 'Guitar chord positions; one fret per string, low E first',
+  },
+  {
+    instrument: 'bass',
+    profile: 'bass4',
+    file: join(HERE, '..', 'src', 'fretted', 'bass-data.ts'),
+    plan: bassPlan,
+    patternsName: 'bass4chordspatterns',
+    tableName: 'bass4chords',
+    title: 'Bass chord positions (grips of the four strings E A D G); one fret per string, low E first',
+  },
+];
+
+/** The highest note the edition's samples play: no voicing goes above it. */
+function topSample(instrument: string): number {
+  const row = PROFILE_ROWS.find((r) => r.key === instrument);
+  if (row === undefined) throw new Error(`no edition row for ${instrument}`);
+  return highestSampleNote(row);
+}
+
+export function tuningOf(set: DataSet): readonly number[] {
+  const tuning = stringsInstru.get(set.profile)?.defaultopen;
+  if (tuning === undefined) throw new Error(`no profile ${set.profile}`);
+  return tuning;
+}
+
+/** The voicings of one chord on one root, as the committed data holds them. */
+export function dataVoicings(set: DataSet, name: string, root: number): (readonly number[])[] {
+  return chordVoicings(tuningOf(set), name, root, set.plan(topSample(set.instrument)));
+}
+
+export function chordData(set: DataSet): PositionData {
+  return positionData(CHORDS.getNames(), (name, root) => dataVoicings(set, name, root));
+}
+
+export function dataModule(set: DataSet, { patterns, rows }: PositionData): string {
+  const patternLines = patterns.map((p, i) => `  [${p.join(', ')}], // ${i}`);
+  const rowLines = rows.map(
+    ([key, entry]) =>
+      `  ['${key}', ${typeof entry === 'string' ? `'${entry}'` : `[${entry.map(([p, o]) => `[${p}, ${o}]`).join(', ')}]`}],`,
+  );
+  return `// ${set.title}. Written by scripts/chord-data.ts
+// from the voicing engine: run it again rather than editing this file.
+import type { FretPattern, PositionEntry, PositionTable } from './types.ts';
+
+// Format: one fret per string, string 0 first; -1 = not played, 0 = open, n = n frets above the
+// position's offset. Index = pattern number.
+// biome-ignore format: one pattern per line
+export const ${set.patternsName}: readonly FretPattern[] = [
+${patternLines.join('\n')}
+];
+
+// Format: [position key, its positions as [pattern number, fret offset], or "see " and the root
+// whose positions are moved to this one]. A root without a key takes C's, moved.
+// biome-ignore format: one key per line
+const ROWS: readonly (readonly [string, PositionEntry])[] = [
+${rowLines.join('\n')}
+];
+
+/** Positions by key; a lookup adds "see C" for a root that has no key. */
+export const ${set.tableName}: PositionTable = new Map(ROWS);
+`;
+}
+
+function writeData(): void {
+  for (const set of DATA_SETS) {
+    const data = chordData(set);
+    writeFileSync(set.file, dataModule(set, data));
+    spawnSync('npx', ['biome', 'format', '--write', set.file], { stdio: 'inherit' });
+    const positions = data.rows.reduce((n, [, entry]) => n + (typeof entry === 'string' ? 0 : entry.length), 0);
+    console.log(
+      `${set.file}: ${data.patterns.length} patterns, ${data.rows.length} keys, ${positions} stored positions`,
+    );
+  }
+}
+
+const fretText = (frets: readonly number[]) => frets.map((f) => (f < 0 ? 'x' : f > 9 ? `(${f})` : `${f}`)).join('');
+
+/** One line per chord and root with its fret lists, for reading the data over. */
+function printReview(): void {
+  for (const set of DATA_SETS)
+    for (const name of CHORDS.getNames())
+      for (let root = 0; root < 12; root++)
+        console.log(
+          `${set.instrument} ${root.toString().padStart(2)} ${name.padEnd(16)} ${dataVoicings(set, name, root).map(fretText).join('  ')}`,
+        );
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  if (process.argv.includes('--review')) printReview();
+  else writeData();
+}

@@ -1,0 +1,196 @@
+// A fretting hand: can it stop these strings, and how hard is it? Four fingers, index (1) to
+// little (4); stretches judged in millimetres along the neck, so that a fret more is fine where
+// the frets are narrow. Independent of the finger labels the diagrams show.
+
+/** Distance of fret n from the nut on a neck of the given scale length. */
+export const fretPositionMm = (scaleMm: number, n: number) => scaleMm * (1 - 2 ** (-n / 12));
+
+/** Where a finger stopping fret f sits: the middle of the space below that fret. */
+export const fingerPlaceMm = (scaleMm: number, f: number) =>
+  (fretPositionMm(scaleMm, f - 1) + fretPositionMm(scaleMm, f)) / 2;
+
+const places = new Map<number, Float64Array>();
+const HIGHEST_FRET = 36;
+
+/** Centre-to-centre distance between fingers on frets `low` and `high`. */
+export function stretchMm(scaleMm: number, low: number, high: number): number {
+  let table = places.get(scaleMm);
+  if (table === undefined) {
+    table = Float64Array.from({ length: HIGHEST_FRET + 1 }, (_, f) => fingerPlaceMm(scaleMm, f));
+    places.set(scaleMm, table);
+  }
+  return (table[high] ?? fingerPlaceMm(scaleMm, high)) - (table[low] ?? fingerPlaceMm(scaleMm, low));
+}
+
+/** A steel-string guitar: the neck on which the hand below is measured. */
+export const GUITAR_SCALE_MM = 648;
+/** The widest spread of index to little finger: frets 1 to 4 of that guitar, about 100 mm. */
+export const REACH_MM = stretchMm(GUITAR_SCALE_MM, 1, 4);
+/** A spread that needs no effort: two frets apart at the nut, about 53 mm. */
+const COMFORT_MM = stretchMm(GUITAR_SCALE_MM, 1, 3);
+/**
+ * The ring or little finger on the bass note three frets above the index, the hand turned across
+ * the whole neck (the G-form barre): fine only where the frets are narrow, from about fret 10 up.
+ */
+const REACH_TO_BASS_MM = 60;
+/** Frets under the hand: four, or five where they are narrow enough for the reach above. */
+const MAX_FRETS_SPANNED = 5;
+/** Strings the ring or little finger can lie across, and how far above the lowest finger. */
+const FLAT_FINGER_STRINGS = 3;
+const FLAT_FINGER_REACH = 2;
+
+export interface HandFit {
+  /** Per string: 0 for none (open, not played), else 1 (index) to 4 (little finger). */
+  readonly fingers: readonly number[];
+  /** Fingers used, a point per barre, and the stretch beyond the comfortable: lower is easier. */
+  readonly cost: number;
+}
+
+/**
+ * Most frets a finger may lie above another: the index spreads from the others by up to one fret
+ * more than the fingers between them; the middle, ring and little fingers by the fingers between.
+ */
+const maxGap = (lower: number, upper: number) => upper - lower + (lower === 1 ? 1 : 0);
+
+interface Search {
+  readonly frets: readonly number[];
+  readonly scaleMm: number;
+  readonly bassString: number;
+  readonly fingers: number[];
+  /** Fret of each finger, 0 when unused; index 0 unused. */
+  readonly fingerFrets: number[];
+  /** Lowest and highest string under each finger, and whether it lies flat across them. */
+  readonly fingerLow: number[];
+  readonly fingerHigh: number[];
+  readonly flat: boolean[];
+  best: HandFit | undefined;
+}
+
+function finish(search: Search, barres: number): void {
+  const { fingerFrets } = search;
+  let used = 0;
+  let low = Infinity;
+  let high = 0;
+  for (let finger = 1; finger <= 4; finger++) {
+    const f = fingerFrets[finger] ?? 0;
+    if (f === 0) continue;
+    used++;
+    low = Math.min(low, f);
+    high = Math.max(high, f);
+  }
+  const span = stretchMm(search.scaleMm, low, high);
+  const bassFinger = search.fingers[search.bassString] ?? 0;
+  const bassFret = search.frets[search.bassString] ?? 0;
+  if (bassFinger >= 3 && bassFret - low >= 3 && stretchMm(search.scaleMm, low, bassFret) > REACH_TO_BASS_MM) return;
+  const cost = Math.round((used + barres + Math.max(0, span - COMFORT_MM) / 20) * 100) / 100;
+  if (search.best === undefined || cost < search.best.cost) search.best = { fingers: [...search.fingers], cost };
+}
+
+/**
+ * Beside a finger lying flat across strings, another finger on the same fret fits only behind it,
+ * on its bass side: the middle finger on the A string under the ring finger's barre (x 3 2 3 3 3).
+ */
+function besideFlat(search: Search, finger: number, fret: number, low: number, flat: boolean): boolean {
+  for (let lower = 1; lower < finger; lower++) {
+    if (search.fingerFrets[lower] !== fret) continue;
+    if (search.flat[lower] || (flat && (search.fingerHigh[lower] ?? 0) >= low)) return false;
+  }
+  return true;
+}
+
+/** Whether `finger` may go on `fret` beside the fingers already placed. */
+function fits(search: Search, finger: number, fret: number): boolean {
+  let low = fret;
+  for (let lower = 1; lower < finger; lower++) {
+    const f = search.fingerFrets[lower] ?? 0;
+    if (f === 0) continue;
+    if (fret - f > maxGap(lower, finger)) return false;
+    low = Math.min(low, f);
+  }
+  if (fret - low >= MAX_FRETS_SPANNED) return false;
+  return fret - low < MAX_FRETS_SPANNED - 1 || stretchMm(search.scaleMm, low, fret) <= REACH_MM;
+}
+
+function place(search: Search, finger: number, left: number, barres: number): void {
+  if (left === 0) {
+    finish(search, barres);
+    return;
+  }
+  if (finger > 4) return;
+  const { frets, fingers, fingerFrets } = search;
+  let fret = Infinity;
+  let fretsLeft = 0;
+  for (let s = 0; s < frets.length; s++) {
+    if (!((left >> s) & 1)) continue;
+    const f = frets[s] ?? 0;
+    fret = Math.min(fret, f);
+    fretsLeft |= 1 << f;
+  }
+  // Each finger stops one fret: too few fingers left, or no way to beat the best found.
+  let distinct = 0;
+  for (let m = fretsLeft; m !== 0; m &= m - 1) distinct++;
+  if (distinct > 5 - finger) return;
+  if (search.best !== undefined) {
+    let used = 0;
+    for (let lower = 1; lower < finger; lower++) if ((fingerFrets[lower] ?? 0) > 0) used++;
+    if (used + distinct + barres >= search.best.cost) return;
+  }
+  // A finger may stay unused, as the index in some open chords.
+  place(search, finger + 1, left, barres);
+  if (!fits(search, finger, fret)) return;
+  fingerFrets[finger] = fret;
+  let lowest = fret;
+  for (let lower = 1; lower < finger; lower++)
+    if ((fingerFrets[lower] ?? 0) > 0) lowest = Math.min(lowest, fingerFrets[lower] ?? 0);
+  const mayLieFlat = finger === 1 || (finger > 2 && fret - lowest <= FLAT_FINGER_REACH);
+  for (let a = 0; a < frets.length; a++) {
+    if (frets[a] !== fret || !((left >> a) & 1)) continue;
+    // From string a up to string b: one string, or a barre whose strings are all stopped at this
+    // fret or above; the index may lie across any number, the ring and little finger across three,
+    // close above the index (x 3 5 5 5 3).
+    for (let b = a; b < frets.length; b++) {
+      const f = frets[b] ?? -1;
+      if (f < fret) break;
+      if (f !== fret) continue;
+      const strings = b - a + 1;
+      if (strings > 1 && (!mayLieFlat || (finger > 2 && strings > FLAT_FINGER_STRINGS))) break;
+      if (!besideFlat(search, finger, fret, a, strings > 1)) continue;
+      search.fingerLow[finger] = a;
+      search.fingerHigh[finger] = b;
+      search.flat[finger] = strings > 1;
+      let covered = left;
+      for (let s = a; s <= b; s++) if (frets[s] === fret) covered &= ~(1 << s);
+      const newly = left & ~covered;
+      for (let s = a; s <= b; s++) if ((newly >> s) & 1) fingers[s] = finger;
+      place(search, finger + 1, covered, barres + (strings > 1 ? 1 : 0));
+      for (let s = a; s <= b; s++) if ((newly >> s) & 1) fingers[s] = 0;
+    }
+  }
+  fingerFrets[finger] = 0;
+  search.flat[finger] = false;
+}
+
+/**
+ * The easiest way a hand stops every stopped string of `frets` (absolute frets, -1 not played,
+ * 0 open), or undefined when four fingers cannot.
+ */
+export function fitHand(frets: readonly number[], scaleMm: number): HandFit | undefined {
+  let left = 0;
+  frets.forEach((f, s) => {
+    if (f > 0) left |= 1 << s;
+  });
+  const search: Search = {
+    frets,
+    scaleMm,
+    bassString: frets.findIndex((f) => f >= 0),
+    fingers: frets.map(() => 0),
+    fingerFrets: [0, 0, 0, 0, 0],
+    fingerLow: [0, 0, 0, 0, 0],
+    fingerHigh: [0, 0, 0, 0, 0],
+    flat: [false, false, false, false, false],
+    best: undefined,
+  };
+  if (left === 0) return { fingers: search.fingers, cost: 0 };
+  place(search, 1, left, 0);
+  return search.best;
+}

@@ -1,0 +1,107 @@
+// Every voicing of one chord on one root that passes the rules, for any tuning and string count:
+// a walk over the strings that tries, on each, only the frets that sound a chord tone.
+import { mod } from '../theory/lists.ts';
+import type { NoteNumber, PitchClass } from '../theory/notes.ts';
+import type { ChordToneRules } from './chord-tones.ts';
+import type { HandFit } from './hand.ts';
+import { handProblem, OPEN_POSITION_FRETS, stringsNeeded, type VoicingLimits } from './voicing-rules.ts';
+
+export interface Voicing {
+  /** Absolute frets, string 0 first: -1 not played, 0 open. */
+  readonly frets: readonly number[];
+  /** Semitones above the root that sound, as a 12-bit set. */
+  readonly tones: number;
+  readonly hand: HandFit;
+}
+
+/** Stopped frets lie within five frets of each other; the hand model judges the rest. */
+const MAX_FRET_SPREAD = 4;
+
+export function searchVoicings(
+  tuning: readonly NoteNumber[],
+  rules: ChordToneRules,
+  root: PitchClass,
+  limits: VoicingLimits,
+): Voicing[] {
+  const strings = tuning.length;
+  const need = stringsNeeded(rules, limits);
+  // Per string, the frets that sound a chord tone, with the tone's bit.
+  const choices = tuning.map((open) => {
+    const list: (readonly [fret: number, bit: number])[] = [];
+    for (let f = 0; f <= limits.maxFret && open + f <= limits.maxNote; f++) {
+      const bit = 1 << mod(open + f - root, 12);
+      if (bit & rules.tones) list.push([f, bit]);
+    }
+    return list;
+  });
+  const found: Voicing[] = [];
+  const frets: number[] = new Array(strings).fill(-1);
+  // Lowest note the strings from s on can sound: once the lowest note so far is below it and is
+  // not the root, no later string can put the root under it.
+  const lowestFrom = tuning.map((_, s) => Math.min(...tuning.slice(s)));
+  lowestFrom.push(Infinity);
+  const bitCount = (mask: number) => {
+    let n = 0;
+    for (let m = mask; m !== 0; m &= m - 1) n++;
+    return n;
+  };
+
+  const leaf = (mask: number, lowest: number) => {
+    if ((mask & rules.required) !== rules.required || !rules.accepts(mask)) return;
+    if (mod(lowest - root, 12) !== 0) return;
+    const shape = handProblem(frets, rules, limits);
+    if ('hand' in shape) found.push({ frets: [...frets], tones: mask, hand: shape.hand });
+  };
+
+  // `open`: an open string is played, so no stopped fret may leave the first position. `fretSet`:
+  // the stopped frets as bits; four fingers stop four frets at most. `first`, `last`: the lowest and
+  // the latest played string, -1 before any.
+  const walk = (
+    s: number,
+    played: number,
+    mask: number,
+    lowest: number,
+    low: number,
+    high: number,
+    open: boolean,
+    fretSet: number,
+    first: number,
+    last: number,
+  ) => {
+    if (played + strings - s < need) return;
+    if (bitCount(rules.required & ~mask) > strings - s) return;
+    if (lowest < (lowestFrom[s] ?? Infinity) && mod(lowest - root, 12) !== 0) return;
+    if (s === strings) {
+      leaf(mask, lowest);
+      return;
+    }
+    frets[s] = -1;
+    walk(s + 1, played, mask, lowest, low, high, open, fretSet, first, last);
+    // A strummed chord skips one string at most, the one above its bass (see mutesDamped).
+    if (limits.strummed && last >= 0 && s > last + 1 && !(last === first && s === first + 2)) return;
+    const note = tuning[s] ?? 0;
+    for (const [f, bit] of choices[s] ?? []) {
+      if (f === 0 ? high > OPEN_POSITION_FRETS : f - low > MAX_FRET_SPREAD || high - f > MAX_FRET_SPREAD) continue;
+      if (open && f > OPEN_POSITION_FRETS) continue;
+      const stopped = f > 0;
+      const nextFrets = stopped ? fretSet | (1 << f) : fretSet;
+      if (bitCount(nextFrets) > 4) continue;
+      frets[s] = f;
+      walk(
+        s + 1,
+        played + 1,
+        mask | bit,
+        Math.min(lowest, note + f),
+        stopped ? Math.min(low, f) : low,
+        stopped ? Math.max(high, f) : high,
+        open || !stopped,
+        nextFrets,
+        first < 0 ? s : first,
+        s,
+      );
+    }
+    frets[s] = -1;
+  };
+  walk(0, 0, 0, Infinity, Infinity, -Infinity, false, 0, -1, -1);
+  return found;
+}

@@ -1,0 +1,42 @@
+// The voicings of one chord on one root for a tuning: searched under the rules, scored, chosen.
+// The committed guitar and bass data are these for the standard tunings; any other tuning or
+// string count gets its diagrams the same way.
+import type { NoteNumber, PitchClass } from '../theory/notes.ts';
+import { chordToneRules } from './chord-tones.ts';
+import { type ChoiceLimits, chooseVoicings } from './voicing-choice.ts';
+import { BASS_NECK, GUITAR_NECK, type VoicingLimits } from './voicing-rules.ts';
+import { voicingScore } from './voicing-score.ts';
+import { searchVoicings } from './voicing-search.ts';
+
+export interface VoicingPlan {
+  readonly neck: VoicingLimits;
+  readonly choice: ChoiceLimits;
+}
+
+/** A guitar: up to seven voicings, spread over the neck. `maxNote`: the top of its samples. */
+export const guitarPlan = (maxNote: NoteNumber): VoicingPlan => ({
+  neck: { ...GUITAR_NECK, maxNote },
+  choice: { most: 8, least: 3, window: 10, onePerPlace: true, grips: true },
+});
+
+/** A bass: a few grips. */
+export const bassPlan = (maxNote: NoteNumber): VoicingPlan => ({
+  neck: { ...BASS_NECK, maxNote },
+  choice: { most: 5, least: 2, window: 8, onePerPlace: false, grips: false },
+});
+
+/** Absolute fret lists (string 0 first, -1 not played), by lowest fret; empty for an unknown name. */
+export function chordVoicings(
+  tuning: readonly NoteNumber[],
+  chordName: string,
+  root: PitchClass,
+  plan: VoicingPlan,
+): (readonly number[])[] {
+  const rules = chordToneRules(chordName);
+  if (rules === undefined) return [];
+  const scored = searchVoicings(tuning, rules, root, plan.neck).map((voicing) => ({
+    voicing,
+    score: voicingScore(voicing, tuning, root, rules.noteCount),
+  }));
+  return chooseVoicings(scored, rules.noteCount, plan.choice).map((v) => v.frets);
+}
