@@ -36,6 +36,7 @@ export interface HomeRefs {
   readonly disclaimerBass: HTMLElement;
   readonly disclaimerNoSchema: HTMLElement;
   readonly disclaimerGuitar: HTMLElement;
+  readonly tunedCaption: HTMLElement;
 }
 
 export function homeTemplate(finderText: string, title: string): HomeRefs {
@@ -87,6 +88,11 @@ export function homeTemplate(finderText: string, title: string): HomeRefs {
     class: 'disclaimer',
     text: '* Chords schemas are displayed for standard tuning 6 strings guitars only',
   });
+  const tunedCaption = el('p', {
+    class: 'disclaimer',
+    text: '* Diagrams computed for this tuning',
+    hidden: true,
+  });
   const instrumentCaption = el('div', { class: 'instrument-caption', attrs: { 'aria-hidden': 'true' } });
 
   const content = el(
@@ -108,6 +114,7 @@ export function homeTemplate(finderText: string, title: string): HomeRefs {
     disclaimerBass,
     disclaimerNoSchema,
     disclaimerGuitar,
+    tunedCaption,
   );
   const root = screenRoot('home', header, content, instrumentCaption);
   return {
@@ -139,5 +146,6 @@ export function homeTemplate(finderText: string, title: string): HomeRefs {
     disclaimerBass,
     disclaimerNoSchema,
     disclaimerGuitar,
+    tunedCaption,
   };
 }
