@@ -8,7 +8,7 @@ import { bassPlan, chordVoicings, guitarPlan, type VoicingPlan } from './voicing
 const plans = new Map<InstrumentKey, VoicingPlan>();
 
 /** The plan of the committed data: the guitar's or the bass's, up to the top of its samples. */
-function planOf(key: InstrumentKey): VoicingPlan {
+export function tunedPlan(key: InstrumentKey): VoicingPlan {
   const known = plans.get(key);
   if (known !== undefined) return known;
   const row = PROFILE_ROWS.find((r) => r.key === key);
@@ -30,7 +30,7 @@ export function tunedVoicings(
   const id = `${key} ${tuning.join()} ${root} ${chordName}`;
   const known = cache.get(id);
   if (known !== undefined) return known;
-  const voicings = chordVoicings(tuning, chordName, root, planOf(key));
+  const voicings = chordVoicings(tuning, chordName, root, tunedPlan(key));
   cache.set(id, voicings);
   return voicings;
 }
