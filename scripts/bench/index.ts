@@ -13,6 +13,7 @@ import { measureFinderAgainstPeer } from './peers.ts';
 import { serve } from './session.ts';
 import { atMost, exact, type Row } from './stats.ts';
 import { formatTables } from './table.ts';
+import { measureTunedDiagrams } from './tuned.ts';
 import { measureVoicings } from './voicings.ts';
 
 const OUT = 'bench-results';
@@ -66,6 +67,7 @@ async function main(): Promise<void> {
     log('the ukulele edition in Chromium');
     const measured = await measureBrowser(browser, app.url);
     rows.push(...measured.rows);
+    rows.push(...(await measureTunedDiagrams(browser, distOf('g'), 4512)));
     routes = measured.routes;
     log('audio onsets');
     rows.push(...(await measureAudio(browser, app.url, THROTTLED)));

@@ -2,6 +2,7 @@
 // same engine and plan that wrote the committed guitar and bass data, and kept for the run.
 import { highestSampleNote, PROFILE_ROWS } from '../app/edition-rows.ts';
 import type { InstrumentKey } from '../app/instrument-table.ts';
+import { timed } from '../app/platform/perf.ts';
 import type { NoteNumber, PitchClass } from '../theory/notes.ts';
 import { bassPlan, chordVoicings, guitarPlan, type VoicingPlan } from './voicings.ts';
 
@@ -30,7 +31,7 @@ export function tunedVoicings(
   const id = `${key} ${tuning.join()} ${root} ${chordName}`;
   const known = cache.get(id);
   if (known !== undefined) return known;
-  const voicings = chordVoicings(tuning, chordName, root, tunedPlan(key));
+  const voicings = timed('tuned-voicings', () => chordVoicings(tuning, chordName, root, tunedPlan(key)));
   cache.set(id, voicings);
   return voicings;
 }
