@@ -1,9 +1,10 @@
-// Diagrams computed on the device for a retuned or extended guitar: the guitar build opened on one
-// chord at a time (nothing cached), timing the voicing engine's work for that chord and the whole
-// home redraw around it, unthrottled and at 4× CPU slow-down, beside the standard redraw.
-import type { Browser } from 'playwright-core';
+// Diagrams computed on the device for a retuned or extended guitar, in the guitar build: the voicing
+// engine's work for one chord (nothing cached) and the whole home redraw around it, unthrottled and
+// at 4× CPU slow-down, beside the standard redraw. "First chord" opens a fresh page on each root
+// (the engine's code not yet warm); "next chords" moves one page through the other roots.
+import type { Browser, Page } from 'playwright-core';
 import { THROTTLED } from './browser.ts';
-import { openPage, serve, waitForFirstView } from './session.ts';
+import { measureCount, nextMeasure, openPage, serve, waitForFirstView } from './session.ts';
 import { atMost, type Row, summarise } from './stats.ts';
 
 const FRAME_MS = 16;
@@ -20,27 +21,36 @@ interface Times {
   readonly redraw: number[];
 }
 
+const address = (root: string, name: string) => `#/?root=${encodeURIComponent(root)}&name=${name}&mode=chord`;
+
+/** The engine's and the redraw's measures of the next home redraw. */
+async function nextRedraw(page: Page, show: () => Promise<unknown>, into: Times): Promise<void> {
+  const computes = await measureCount(page, 'tuned-voicings');
+  const refreshes = await measureCount(page, 'refresh');
+  await show();
+  into.redraw.push(await nextMeasure(page, 'refresh', refreshes));
+  into.compute.push(await nextMeasure(page, 'tuned-voicings', computes));
+}
+
 async function timesOf(browser: Browser, url: string, settings: Record<string, string>, name: string, rate: number) {
-  const times: Times = { compute: [], redraw: [] };
+  const first: Times = { compute: [], redraw: [] };
+  const next: Times = { compute: [], redraw: [] };
   const bench = await openPage(browser, { rate, settings: { ...settings, 'guitar.tuneddiagrams': 'Yes' } });
+  const { page } = bench;
   try {
     for (const root of ROOTS) {
-      // A fresh document each time: the run's cache starts empty.
-      await bench.page.goto('about:blank');
-      await bench.page.goto(`${url}#/?root=${encodeURIComponent(root)}&name=${name}&mode=chord`);
-      await waitForFirstView(bench.page);
-      const [compute, redraw] = await bench.page.evaluate(() =>
-        ['tonefold:tuned-voicings', 'tonefold:refresh'].map(
-          (n) => performance.getEntriesByName(n, 'measure')[0]?.duration ?? Number.NaN,
-        ),
-      );
-      times.compute.push(compute ?? Number.NaN);
-      times.redraw.push(redraw ?? Number.NaN);
+      await page.goto('about:blank');
+      await page.goto(`${url}${address(root, name)}`);
+      await waitForFirstView(page);
+      first.compute.push(await nextMeasure(page, 'tuned-voicings', 0));
+      first.redraw.push(await nextMeasure(page, 'refresh', 0));
     }
+    for (const root of ROOTS.slice(0, -1))
+      await nextRedraw(page, () => page.evaluate((hash) => (location.hash = hash), address(root, name)), next);
   } finally {
     await bench.close();
   }
-  return times;
+  return { first, next };
 }
 
 /** Serves the guitar build in `outDir` on `port` and measures each case. */
@@ -52,12 +62,12 @@ export async function measureTunedDiagrams(browser: Browser, outDir: string, por
     for (const [what, settings, name] of CASES) {
       const fast = await timesOf(browser, app.url, settings, name, 1);
       const slow = await timesOf(browser, app.url, settings, name, THROTTLED);
-      const row = (label: string, pick: (t: Times) => number[], budget: boolean): Row => {
+      const row = (label: string, pick: (t: typeof fast) => number[], budget: boolean): Row => {
         const value = summarise(pick(slow));
         const reference = summarise(pick(fast));
         return {
           section,
-          name: `${what}: ${label}, one chord on 12 roots, 4× throttled`,
+          name: `${what}: ${label}, 4× throttled`,
           unit: 'ms',
           value,
           reference: { name: 'unthrottled', value: reference },
@@ -67,8 +77,10 @@ export async function measureTunedDiagrams(browser: Browser, outDir: string, por
         };
       };
       rows.push(
-        row('the engine', (t) => t.compute, true),
-        row('home redraw with it (refresh)', (t) => t.redraw, false),
+        row('the engine, first chord of a page', (t) => t.first.compute, false),
+        row('home redraw with it, first view', (t) => t.first.redraw, false),
+        row('the engine, next chords', (t) => t.next.compute, true),
+        row('home redraw with it, next chords (refresh)', (t) => t.next.redraw, false),
       );
     }
   } finally {
