@@ -53,9 +53,9 @@ async function timesOf(browser: Browser, url: string, settings: Record<string, s
   return { first, next };
 }
 
-/** Serves the guitar build in `outDir` on `port` and measures each case. */
-export async function measureTunedDiagrams(browser: Browser, outDir: string, port: number): Promise<Row[]> {
-  const app = await serve(outDir, port);
+/** Serves the guitar build in `outDir` and measures each case. */
+export async function measureTunedDiagrams(browser: Browser, outDir: string): Promise<Row[]> {
+  const app = await serve(outDir);
   const section = 'Diagrams computed for the tuning (guitar build)';
   const rows: Row[] = [];
   try {
