@@ -15,8 +15,9 @@ const row = PROFILE_ROWS.find((r) => r.key === instrumentKeyFor(edition));
 if (row === undefined) throw new Error(`no profile row for edition ${edition}`);
 const withAd =
   process.env.WITH_AD === undefined || process.env.WITH_AD === '' ? row.key === 'ukulele' : process.env.WITH_AD === '1';
-// Only the builds whose instrument plays the guitar positions carry that data; the others get an empty stand-in.
-const editionTables = positionsOf(row.key) === 'guitar' ? 'guitar-tables' : 'no-edition-tables';
+// The guitar and bass builds carry their own position data; the others get an empty stand-in.
+const positions = positionsOf(row.key);
+const editionTables = positions === 'guitar' || positions === 'bass' ? `${positions}-tables` : 'no-edition-tables';
 
 export default defineConfig({
   base: './',

@@ -7,7 +7,7 @@ import type { ProfileRow } from '../../src/app/edition-rows.ts';
 import { type InstrumentKey, isKeyboard, isRetunable, tuningFor } from '../../src/app/instrument-table.ts';
 import { chordDiagrams } from '../../src/fretted/diagram.ts';
 import { FRETS_PER_STRING } from '../../src/fretted/fretboard.ts';
-import { registerGuitarTables } from '../../src/fretted/guitar-tables.ts';
+import { registerFrettedTables } from '../../src/fretted/fretted-tables.ts';
 import { instrumentState } from '../../src/fretted/instrument-state.ts';
 import { MAX_DETUNE, stringsInstru } from '../../src/fretted/instruments.ts';
 import { fretboardPlayList } from '../../src/screens/home-fretboard.ts';
@@ -43,7 +43,7 @@ const scaleSemitones = (name: string) => [...(SCALES.getStructure(name) ?? [])];
 
 /** Every chord diagram's play list, on every string count that has positions, in standard tuning. */
 function diagramPlayLists(instrument: InstrumentKey): SourcedPlayList[] {
-  registerGuitarTables();
+  registerFrettedTables();
   const lists: SourcedPlayList[] = [];
   for (const [strings] of profilesOf(instrument)) {
     const state = instrumentState(instrument, strings);

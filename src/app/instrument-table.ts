@@ -13,8 +13,8 @@ interface InstrumentRow {
   readonly strings: readonly number[];
   /** The two tunings of one instrument that the baritone setting switches between. */
   readonly tunings?: { readonly standard: InstrumentRow['key']; readonly baritone: InstrumentRow['key'] };
-  /** Where its chord positions come from: the ukulele seed table or the guitar data. */
-  readonly positions?: 'ukulele' | 'guitar';
+  /** Where its chord positions come from: the ukulele seed table, the guitar or the bass data. */
+  readonly positions?: 'ukulele' | 'guitar' | 'bass';
   readonly samples: SampleSet;
 }
 
@@ -25,7 +25,7 @@ export const INSTRUMENTS = [
   { key: 'ukulele', kind: 'fretted', strings: [4], tunings: UKULELE_TUNINGS, positions: 'ukulele', samples: 'nylon' },
   { key: 'others', kind: 'fretted', strings: [4], tunings: UKULELE_TUNINGS, positions: 'ukulele', samples: 'nylon' },
   { key: 'guitar', kind: 'fretted', strings: [6, 7, 8], positions: 'guitar', samples: 'steel' },
-  { key: 'bass', kind: 'fretted', strings: [4, 5, 6], positions: 'guitar', samples: 'bass' },
+  { key: 'bass', kind: 'fretted', strings: [4, 5, 6], positions: 'bass', samples: 'bass' },
   { key: '1000', kind: 'keyboard', strings: [], samples: 'piano' },
   { key: 'piano', kind: 'keyboard', strings: [], samples: 'piano' },
 ] as const satisfies readonly InstrumentRow[];
@@ -104,7 +104,7 @@ export function isStandardTuning(key: InstrumentKey): boolean {
   return tuningsOf(key)?.standard === key;
 }
 
-export function positionsOf(key: InstrumentKey): 'ukulele' | 'guitar' | undefined {
+export function positionsOf(key: InstrumentKey): 'ukulele' | 'guitar' | 'bass' | undefined {
   const row = rowOf(key);
   return 'positions' in row ? row.positions : undefined;
 }

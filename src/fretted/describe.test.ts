@@ -2,11 +2,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { describeDiagram, describeFretboard, stringNames } from './describe.ts';
 import { chordDiagrams } from './diagram.ts';
 import { fretCells } from './fretboard.ts';
-import { registerGuitarTables } from './guitar-tables.ts';
+import { registerFrettedTables } from './fretted-tables.ts';
 import { instrumentState } from './instrument-state.ts';
 import { stringsInstru } from './instruments.ts';
 
-beforeAll(registerGuitarTables);
+beforeAll(registerFrettedTables);
 
 const open = (key: string) => stringsInstru.get(key)?.defaultopen ?? [];
 

@@ -7,7 +7,7 @@ import { CHORDS } from '../theory/chords.ts';
 import { mod } from '../theory/lists.ts';
 import { chordToneRules } from './chord-tones.ts';
 import { chordDiagrams } from './diagram.ts';
-import { registerGuitarTables } from './guitar-tables.ts';
+import { registerFrettedTables } from './fretted-tables.ts';
 import { resolveInstrument } from './instrument-state.ts';
 import { stringsInstru } from './instruments.ts';
 import { countedStats } from './position-stats.ts';
@@ -16,7 +16,7 @@ import type { ChordPosition } from './types.ts';
 import { soundingTones, voicingProblem } from './voicing-rules.ts';
 import { bassPlan, guitarPlan } from './voicings.ts';
 
-beforeAll(registerGuitarTables);
+beforeAll(registerFrettedTables);
 
 const NAMES = CHORDS.getNames();
 const ROOTS = Array.from({ length: 12 }, (_, r) => r);
@@ -234,7 +234,7 @@ describe('lookup on the committed data', () => {
     vi.resetModules();
     const data = await import('./guitar-data.ts');
     const positions = await import('./positions.ts');
-    (await import('./guitar-tables.ts')).registerGuitarTables();
+    (await import('./guitar-tables.ts')).registerEditionTables();
     return { table: data.guitar6chords, lookup: positions.getChordsPatternsList };
   }
   const moved = (positions: readonly ChordPosition[], by: number) => positions.map(([p, o]) => [p, mod(o + by, 12)]);

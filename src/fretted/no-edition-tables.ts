@@ -1,4 +1,4 @@
-// Stands in for guitar-tables.ts in the editions that carry no guitar or bass data, so that their
-// builds stay small (chosen in vite.config.ts).
+// Stands in for guitar-tables.ts and bass-tables.ts in the editions that carry no guitar or bass
+// data, so that their builds stay small (chosen in vite.config.ts).
 
-export function registerGuitarTables(): void {}
+export function registerEditionTables(): void {}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { INSTRUMENT_KEYS, type InstrumentKey, positionsOf } from '../app/instrument-table.ts';
 import { CHORDS } from '../theory/chords.ts';
 import { chordDiagrams } from './diagram.ts';
-import { registerGuitarTables } from './guitar-tables.ts';
+import { registerFrettedTables } from './fretted-tables.ts';
 import { instrumentState } from './instrument-state.ts';
 import {
   getDigitImage,
@@ -80,7 +80,7 @@ describe('grid widths', () => {
   it.each(INSTRUMENT_KEYS.filter((key) => positionsOf(key) !== undefined))(
     '%s: the widest grid shipped is the widest any of its diagrams needs',
     (key: InstrumentKey) => {
-      registerGuitarTables();
+      registerFrettedTables();
       const instrument = instrumentState(key);
       let widest = 0;
       for (const name of CHORDS.getNames()) {

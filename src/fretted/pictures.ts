@@ -129,9 +129,10 @@ function diagramCounts(key: InstrumentKey): readonly number[] {
 
 /**
  * The widest grid each position table needs (a unit test derives it from every diagram). The
- * ukulele seed table has shapes reaching five frets above their start; the guitar's reach three.
+ * ukulele seed table has shapes reaching five frets above their start; the guitar's four (high on the
+ * neck, where the frets are narrow), the bass's three.
  */
-const WIDEST_GRID: Readonly<Record<'ukulele' | 'guitar', number>> = { ukulele: 6, guitar: 4 };
+const WIDEST_GRID: Readonly<Record<'ukulele' | 'guitar' | 'bass', number>> = { ukulele: 6, guitar: 5, bass: 4 };
 
 export function widestGrid(key: InstrumentKey): number {
   const positions = positionsOf(key);

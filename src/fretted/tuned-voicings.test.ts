@@ -3,12 +3,12 @@ import type { InstrumentKey } from '../app/instrument-table.ts';
 import { CHORDS } from '../theory/chords.ts';
 import { chordToneRules } from './chord-tones.ts';
 import { chordDiagrams } from './diagram.ts';
-import { registerGuitarTables } from './guitar-tables.ts';
+import { registerFrettedTables } from './fretted-tables.ts';
 import { instrumentState } from './instrument-state.ts';
 import { tunedPlan, tunedVoicings } from './tuned-voicings.ts';
 import { voicingProblem } from './voicing-rules.ts';
 
-beforeAll(registerGuitarTables);
+beforeAll(registerFrettedTables);
 
 const ROOTS = Array.from({ length: 12 }, (_, r) => r);
 const written = (frets: readonly number[]) => frets.map((f) => (f < 0 ? 'x' : f > 9 ? `(${f})` : `${f}`)).join('');

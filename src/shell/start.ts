@@ -1,4 +1,4 @@
-import { registerGuitarTables } from '#edition-tables';
+import { registerEditionTables } from '#edition-tables';
 import { withAd } from '../app/build-settings.ts';
 import { type RouteName, setRouter } from '../app/navigation.ts';
 import { onPlatformReady, webDevice } from '../app/platform/device.ts';
@@ -27,7 +27,7 @@ export function startApp(host: HTMLElement, afterFirstView: () => void = () => u
   takeOverSharedSettings(tuningApplies);
   timed('tables', () => {
     initChordPositions();
-    registerGuitarTables();
+    registerEditionTables();
   });
   setTimeout(() => {
     openFirstScreen(host);

@@ -3,7 +3,7 @@
 // them, whether each stopped string's marker lies inside a fret space and on its string.
 import type { InstrumentKey } from '../../../src/app/instrument-table.ts';
 import { drawChordDiagrams } from '../../../src/fretted/diagram-view.ts';
-import { registerGuitarTables } from '../../../src/fretted/guitar-tables.ts';
+import { registerFrettedTables } from '../../../src/fretted/fretted-tables.ts';
 import { instrumentState } from '../../../src/fretted/instrument-state.ts';
 import { CHORDS } from '../../../src/theory/chords.ts';
 
@@ -68,7 +68,7 @@ function scan(src: string, width: number, height: number): Promise<Ink> {
 
 /** Every fault over every diagram of `key`, as texts; none when all markers sit right. */
 async function markerFaults(key: InstrumentKey, lefty: boolean): Promise<{ diagrams: number; faults: string[] }> {
-  registerGuitarTables();
+  registerFrettedTables();
   const container = document.getElementById('diagrams') as HTMLElement;
   const instrument = instrumentState(key, undefined, lefty);
   const faults: string[] = [];
