@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bass4chords, bass4chordspatterns } from '../src/fretted/bass-data.ts';
 import { guitar6chords, guitar6chordspatterns } from '../src/fretted/guitar-data.ts';
+import { decodePattern, decodeRows, encodePattern, encodeRows } from '../src/fretted/position-codec.ts';
 import { chordData, DATA_SETS } from './chord-data.ts';
 import { chordRows, placed } from './fretted/table.ts';
 
@@ -63,5 +64,38 @@ describe('the table of one chord name', () => {
     const { rows } = rowsOf(byRoot);
     expect(rows.find(([key]) => key === 'D m7')).toEqual(['D m7', []]);
     expect(rowsOf(empty()).rows).toEqual([]);
+  });
+});
+
+describe('the coded form of the data', () => {
+  it('reads back what it writes: lists, references one fret up, see entries, empty lists, keyless roots', () => {
+    const rows = [
+      [
+        'C m7',
+        [
+          [0, 7],
+          [40, 11],
+        ],
+      ],
+      [
+        'C# m7',
+        [
+          [0, 8],
+          [40, 0],
+          [3, 12],
+        ],
+      ], // both of C's one fret up, and one of its own
+      ['D m7', []],
+      ['F m7', 'see C#'],
+      ['G m7', [[1296 - 1, 1]]],
+    ] as const;
+    const coded = encodeRows(rows);
+    expect(coded).toEqual([['m7', '00714b,AB03c,-,,,@C#,,zz1,,,,']]);
+    expect([...decodeRows(coded)]).toEqual(rows);
+  });
+
+  it('writes a pattern one character a string', () => {
+    expect(encodePattern([-1, 3, 2, 0, 1, 10])).toBe('x3201a');
+    expect(decodePattern('x3201a')).toEqual([-1, 3, 2, 0, 1, 10]);
   });
 });

@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { highestSampleNote, PROFILE_ROWS } from '../src/app/edition-rows.ts';
 import { stringsInstru } from '../src/fretted/instruments.ts';
+import { encodePattern, encodeRows } from '../src/fretted/position-codec.ts';
 import { bassPlan, chordVoicings, guitarPlan, type VoicingPlan } from '../src/fretted/voicings.ts';
 import { CHORDS } from '../src/theory/chords.ts';
 import { type PositionData, positionData } from './fretted/table.ts';
@@ -67,32 +68,40 @@ export function chordData(set: DataSet): PositionData {
   return positionData(CHORDS.getNames(), (name, root) => dataVoicings(set, name, root));
 }
 
+/** Patterns written per line, for a readable file. */
+const PATTERNS_PER_LINE = 12;
+
 export function dataModule(set: DataSet, { patterns, rows }: PositionData): string {
-  const patternLines = patterns.map((p, i) => `  [${p.join(', ')}], // ${i}`);
-  const rowLines = rows.map(
-    ([key, entry]) =>
-      `  ['${key}', ${typeof entry === 'string' ? `'${entry}'` : `[${entry.map(([p, o]) => `[${p}, ${o}]`).join(', ')}]`}],`,
-  );
+  const patternLines: string[] = [];
+  for (let i = 0; i < patterns.length; i += PATTERNS_PER_LINE) {
+    const line = patterns.slice(i, i + PATTERNS_PER_LINE).map((p) => `'${encodePattern(p)}'`);
+    patternLines.push(`  ${line.join(', ')}, // ${i}`);
+  }
+  const rowLines = encodeRows(rows).map(([name, roots]) => `  ['${name}', '${roots}'],`);
   return `// ${set.title}. Written by scripts/chord-data.ts
 // from the voicing engine: run it again rather than editing this file.
-import type { FretPattern, PositionEntry, PositionTable } from './types.ts';
+import { type CodedRow, decodePattern, decodeRows } from './position-codec.ts';
+import type { FretPattern, PositionTable } from './types.ts';
 
-// Format: one fret per string, string 0 first; -1 = not played, 0 = open, n = n frets above the
-// position's offset. Index = pattern number.
-// biome-ignore format: one pattern per line
-export const ${set.patternsName}: readonly FretPattern[] = [
+// Format (see position-codec.ts): one character per string, string 0 first; x = not played, else
+// the fret above the position's offset in base 36. Index = pattern number; the comment gives the
+// number of the first pattern of the line.
+// biome-ignore format: a dozen patterns per line
+const PATTERNS: readonly string[] = [
 ${patternLines.join('\n')}
 ];
 
-// Format: [position key, its positions as [pattern number, fret offset], or "see " and the root
-// whose positions are moved to this one]. A root without a key takes C's, moved.
-// biome-ignore format: one key per line
-const ROWS: readonly (readonly [string, PositionEntry])[] = [
+export const ${set.patternsName}: readonly FretPattern[] = PATTERNS.map(decodePattern);
+
+// Format (see position-codec.ts): [chord name, its twelve roots from C, joined by ","]. A root
+// without a key takes C's positions, moved.
+// biome-ignore format: one chord name per line
+const ROWS: readonly CodedRow[] = [
 ${rowLines.join('\n')}
 ];
 
 /** Positions by key; a lookup adds "see C" for a root that has no key. */
-export const ${set.tableName}: PositionTable = new Map(ROWS);
+export const ${set.tableName}: PositionTable = decodeRows(ROWS);
 `;
 }
 

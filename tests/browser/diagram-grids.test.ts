@@ -30,8 +30,8 @@ describe('markers on the grid', () => {
     ['ukulele', false, 1103],
     ['ukulele', true, 1103],
     ['others', false, 1103],
-    ['guitar', false, 2618],
-    ['guitar', true, 2618],
+    ['guitar', false, 3492],
+    ['guitar', true, 3492],
   ] as const)('%s, left-handed %s: all %i diagrams', async (key, lefty, count) => {
     const context = await phoneContext(await getBrowser());
     const page = await context.newPage();
