@@ -53,7 +53,13 @@ describe('the samples in a build', () => {
         .sort(),
     );
     expect(readFileSync(join(dist, 'mp3', 'A1.mp3'), 'utf8')).toBe('bass A1');
-    expect(readdirSync(join(dist, 'img')).sort()).toEqual(['grid-4-t.svg', 'neck-4-5-6.svg', 'open.svg']);
+    // The six-string bass's grid too, for diagrams computed for its tuning.
+    expect(readdirSync(join(dist, 'img')).sort()).toEqual([
+      'grid-4-t.svg',
+      'grid-6-t.svg',
+      'neck-4-5-6.svg',
+      'open.svg',
+    ]);
     expect(readFileSync(join(dist, 'img', 'open.svg'), 'utf8')).toBe('open.svg');
     expect(readFileSync(join(dist, 'robots.txt'), 'utf8')).toBe('txt');
     expect(readdirSync(join(dist, 'icons'))).toEqual(['b']);

@@ -14,6 +14,7 @@ import { measureFinderAgainstPeer } from './peers.ts';
 import { serve } from './session.ts';
 import { atMost, exact, type Row } from './stats.ts';
 import { formatTables } from './table.ts';
+import { measureTunedDiagrams } from './tuned.ts';
 import { countTraffic } from './visit.ts';
 import { measureVoicings } from './voicings.ts';
 
@@ -73,6 +74,7 @@ async function main(): Promise<void> {
     log('the ukulele edition in Chromium');
     const measured = await measureBrowser(browser, app.url, traffic);
     rows.push(...measured.rows);
+    rows.push(...(await measureTunedDiagrams(browser, distOf('g'))));
     routes = measured.routes;
     log('first visits of every edition');
     const firstVisits = await measureFirstVisits(

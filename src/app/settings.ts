@@ -12,7 +12,7 @@ import { editionStore, type SettingKey, type TakeoverCheck, takeOverShared } fro
 
 export type YesNo = 'Yes' | 'No';
 
-/** The six persisted settings, read afresh on every call and written at once. */
+/** The persisted settings, read afresh on every call and written at once. */
 export interface SettingsStore {
   getBaritone(): YesNo;
   saveBaritone(value: YesNo): void;
@@ -27,6 +27,9 @@ export interface SettingsStore {
   saveDark(value: YesNo): void;
   getArpeggio(): YesNo;
   saveArpeggio(value: YesNo): void;
+  /** Diagrams computed for a retuned or extended guitar or bass; off by default. */
+  getTunedDiagrams(): YesNo;
+  saveTunedDiagrams(value: YesNo): void;
 }
 
 // An open note must be a note a string can sound; anything else is garbage.
@@ -80,6 +83,9 @@ export function createStorage(store: KeyValueStore, instrument: () => Instrument
     saveDark: (value) => store.set('dark', value),
     getArpeggio: () => readYesNo(read('arpeggio'), 'Yes'),
     saveArpeggio: (value) => store.set('arpeggio', value),
+    // Newer than the shared names of earlier versions, so it has none to take over.
+    getTunedDiagrams: () => readYesNo(read('tuneddiagrams'), 'No'),
+    saveTunedDiagrams: (value) => store.set('tuneddiagrams', value),
   };
 }
 

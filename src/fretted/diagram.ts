@@ -8,6 +8,7 @@ import { defineFingers } from './fingers.ts';
 import type { InstrumentState } from './instrument-state.ts';
 import { fretNote } from './instruments.ts';
 import { getChordsPatternsList, getPatternTable } from './positions.ts';
+import { tunedVoicings } from './tuned-voicings.ts';
 import type { ChordPosition, FretPattern } from './types.ts';
 
 /** The fretted builds never show finger labels (no caption, no display mode for them). */
@@ -72,7 +73,11 @@ export function buildDiagram(
   patterns: readonly FretPattern[],
   ctx: DiagramContext,
 ): DiagramModel {
-  const frets = fretList(patterns[pattern] ?? [], offset, ctx.retuned);
+  return diagramOf(fretList(patterns[pattern] ?? [], offset, ctx.retuned), ctx);
+}
+
+/** The diagram of an absolute fret list on the context's tuning. */
+export function diagramOf(frets: readonly number[], ctx: DiagramContext): DiagramModel {
   const startFret = startFretOf(frets);
   const fingers = defineFingers(startFret, frets);
   const labels = intervalLabels(ctx.chordName);
@@ -110,10 +115,17 @@ export function acceptedDiagrams(
   noteCount: number,
   sort: boolean,
 ): DiagramModel[] {
+  return acceptedModels(
+    positions.map((position) => buildDiagram(position, patterns, ctx)),
+    noteCount,
+    sort,
+  );
+}
+
+function acceptedModels(models: readonly DiagramModel[], noteCount: number, sort: boolean): DiagramModel[] {
   const seen = new Set<number>();
   const accepted: DiagramModel[] = [];
-  for (const position of positions) {
-    const model = buildDiagram(position, patterns, ctx);
+  for (const model of models) {
     if (model.played < noteCount || seen.has(model.checksum)) continue;
     seen.add(model.checksum);
     accepted.push(model);
@@ -122,11 +134,13 @@ export function acceptedDiagrams(
 }
 
 /** What the diagrams need of the instrument: its key, string count and tuning. */
-export type DiagramInstrument = Pick<InstrumentState, 'key' | 'strings' | 'openNotes' | 'retuned'>;
+export type DiagramInstrument = Pick<InstrumentState, 'key' | 'strings' | 'openNotes' | 'retuned'> &
+  Partial<Pick<InstrumentState, 'tunedDiagrams'>>;
 
 /**
  * The diagrams of chord `name` on root `note` for the instrument's tuning: the positions that
- * sound at least as many strings as the chord has notes, without duplicates.
+ * sound at least as many strings as the chord has notes, without duplicates. With `tunedDiagrams`
+ * the positions are computed for the tuning instead of read from the committed data.
  */
 export function chordDiagrams(
   instrument: DiagramInstrument,
@@ -135,9 +149,15 @@ export function chordDiagrams(
   sort: boolean,
 ): DiagramModel[] {
   const { key, strings, openNotes, retuned } = instrument;
+  const noteCount = CHORDS.getStructure(name)?.length ?? 0;
+  if (instrument.tunedDiagrams === true) {
+    // Computed frets are absolute on this tuning: no string is left out as retuned.
+    const ctx: DiagramContext = { root: note, chordName: name, openNotes, retuned: [] };
+    const models = tunedVoicings(key, openNotes, note, name).map((frets) => diagramOf(frets, ctx));
+    return acceptedModels(models, noteCount, sort);
+  }
   const ctx: DiagramContext = { root: note, chordName: name, openNotes, retuned };
   const positions = getChordsPatternsList(note, name, strings, key);
-  const noteCount = CHORDS.getStructure(name)?.length ?? 0;
   return acceptedDiagrams(positions, getPatternTable(key, strings), ctx, noteCount, sort);
 }
 

@@ -15,22 +15,38 @@ export interface InstrumentState {
   readonly retuned: readonly boolean[];
   /** Left-handed: drawn mirrored. */
   readonly lefty: boolean;
+  /** A retuned or extended guitar or bass whose chord diagrams are computed for its own tuning. */
+  readonly tunedDiagrams: boolean;
 }
 
 /** What resolving reads of the settings. */
-export type InstrumentSettings = Pick<SettingsStore, 'getNbStrings' | 'getLefty'>;
+export type InstrumentSettings = Pick<SettingsStore, 'getNbStrings' | 'getLefty' | 'getTunedDiagrams'>;
 
-/** The instrument `key` with `strings` strings in the tuning its profile holds now. */
-export function instrumentState(key: InstrumentKey, strings = defaultStringCount(key), lefty = false): InstrumentState {
+/**
+ * The instrument `key` with `strings` strings in the tuning its profile holds now; `tunedDiagrams`
+ * asks for diagrams computed for that tuning, which only a retuned or extended one gets.
+ */
+export function instrumentState(
+  key: InstrumentKey,
+  strings = defaultStringCount(key),
+  lefty = false,
+  tunedDiagrams = false,
+): InstrumentState {
   const profile = getProfile(key, strings);
   const openNotes = profile === undefined ? [] : [...profile.opennotes];
   const retuned = openNotes.map((note, s) => note !== profile?.defaultopen[s]);
-  return { key, strings, openNotes, retuned, lefty };
+  const state = { key, strings, openNotes, retuned, lefty, tunedDiagrams: false };
+  return { ...state, tunedDiagrams: tunedDiagrams && (isNotStandardGuitar(state) || isNotStandardBass(state)) };
 }
 
-/** The instrument of the current settings: their string count, side and the profile's tuning. */
+/** The instrument of the current settings: their string count, side, diagrams and the profile's tuning. */
 export function resolveInstrument(key: InstrumentKey, settings: InstrumentSettings): InstrumentState {
-  return instrumentState(key, stringCountFor(key, settings.getNbStrings()), settings.getLefty() === 'Yes');
+  return instrumentState(
+    key,
+    stringCountFor(key, settings.getNbStrings()),
+    settings.getLefty() === 'Yes',
+    settings.getTunedDiagrams() === 'Yes',
+  );
 }
 
 /** The profile row of the state's key and count; its own row, so retuning writes through it. */
@@ -39,7 +55,7 @@ export function profileOf(state: InstrumentState): InstrumentProfile | undefined
 }
 
 // Whether a guitar or bass is extended (another string count) or retuned: the home screen then
-// shows the fretboard instead of chord diagrams.
+// shows the fretboard instead of chord diagrams, or diagrams computed for it when asked to.
 
 const isExtended = (state: InstrumentState) =>
   isRetunable(state.key) && state.strings !== defaultStringCount(state.key);

@@ -98,21 +98,22 @@ describe('pictures per instrument', () => {
   it.each([
     ['ukulele', 'img/neck-4.svg', 24],
     ['others', 'img/neck-4.svg', 24],
-    ['guitar', 'img/neck-6-7-8.svg', 16],
-    ['bass', 'img/neck-4-5-6.svg', 8],
-  ] as const)('%s: its neck %s and %i grids of its diagram string count, ten markers', (key, neck, grids) => {
+    // Every string count in every width, for diagrams computed for a retuned or extended neck.
+    ['guitar', 'img/neck-6-7-8.svg', 72],
+    ['bass', 'img/neck-4-5-6.svg', 72],
+  ] as const)('%s: its neck %s and %i grids of its diagram string counts, ten markers', (key, neck, grids) => {
     const pictures = instrumentPictures(key);
     expect(pictures.filter((p) => p.includes('/neck-'))).toEqual([neck]);
     expect(pictures.filter((p) => p.includes('/grid-'))).toHaveLength(grids);
     expect(pictures.filter((p) => !p.includes('/grid-') && !p.includes('/neck-'))).toHaveLength(10);
   });
 
-  it('guitar grids are six-string only, ukulele and bass grids four-string only; keyboards draw none', () => {
+  it('guitar and bass grids for each of their string counts, ukulele grids four-string only; keyboards draw none', () => {
     const counts = (key: InstrumentKey) =>
       new Set(instrumentPictures(key).flatMap((p) => p.match(/grid-(\d)/)?.[1] ?? []));
-    expect([...counts('guitar')]).toEqual(['6']);
+    expect([...counts('guitar')]).toEqual(['6', '7', '8']);
     expect([...counts('ukulele')]).toEqual(['4']);
-    expect([...counts('bass')]).toEqual(['4']);
+    expect([...counts('bass')]).toEqual(['4', '5', '6']);
     expect([instrumentPictures('piano'), instrumentPictures('1000')]).toEqual([[], []]);
   });
 

@@ -1,7 +1,7 @@
 // The pictures of the fretted views: their file names, the geometry the drawings and the views
 // share, and which of them an instrument draws. Free of build settings and browser globals, so that
 // the artwork script and the build's asset selection read it too.
-import { type InstrumentKey, positionsOf, stringCounts } from '../app/instrument-table.ts';
+import { type InstrumentKey, isRetunable, positionsOf, stringCounts } from '../app/instrument-table.ts';
 
 export type MarkerType = 'cross' | 'open' | 'openroot' | 'digit' | 'digitroot';
 
@@ -141,18 +141,25 @@ export function widestGrid(key: InstrumentKey): number {
 
 const yesNo = [false, true] as const;
 
-/** Every picture the instrument's views can show, by file name ("img/..."). */
-export function instrumentPictures(key: InstrumentKey): string[] {
-  const counts = stringCounts(key);
-  if (counts.length === 0) return [];
-  const spaces = Array.from({ length: widestGrid(key) - GRID_SPACES + 1 }, (_, i) => GRID_SPACES + i);
-  const grids = diagramCounts(key).flatMap((n) =>
+/** The grids of `counts` strings up to `widest` fret spaces, in every variant. */
+function gridPictures(counts: readonly number[], widest: number): string[] {
+  const spaces = Array.from({ length: widest - GRID_SPACES + 1 }, (_, i) => GRID_SPACES + i);
+  return counts.flatMap((n) =>
     spaces.flatMap((w) =>
       yesNo.flatMap((top) =>
         yesNo.flatMap((mirror) => yesNo.map((night) => getGridImage(n, top, mirror, night, undefined, w))),
       ),
     ),
   );
+}
+
+/** Every picture the instrument's views can show, by file name ("img/..."). */
+export function instrumentPictures(key: InstrumentKey): string[] {
+  const counts = stringCounts(key);
+  if (counts.length === 0) return [];
+  // Diagrams computed for a retuned or extended neck may have any of its string counts and widths.
+  const tuned = isRetunable(key) ? gridPictures(counts, MAX_GRID_SPACES) : [];
+  const grids = [...new Set([...gridPictures(diagramCounts(key), widestGrid(key)), ...tuned])];
   const markers = grids.length === 0 ? [] : MARKER_TYPES.flatMap((t) => yesNo.map((night) => getDigitImage(t, night)));
   return [...grids, ...markers, neckFileName(counts)];
 }

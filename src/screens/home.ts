@@ -49,12 +49,12 @@ const NOTHING_DRAWN: HomeDrawing = { count: 0, playLists: [], neck: false, defer
 
 /**
  * The drawer of a redraw: keyboards; chord diagrams for a chord on an instrument in its standard
- * strings and tuning; else the neck with the notes lit.
+ * strings and tuning, or computed for its own; else the neck with the notes lit.
  */
 function drawerFor(instrument: InstrumentState): HomeDrawer {
   if (isKeyboard(instrument.key)) return drawKeyboardItems;
   const standard = !isExtendedBass(instrument) && !isExtendedGuitar(instrument) && !isDetuned(instrument);
-  return isChord() && standard ? drawDiagrams : drawNeck;
+  return isChord() && (standard || instrument.tunedDiagrams) ? drawDiagrams : drawNeck;
 }
 
 const CAPTIONS: Readonly<Partial<Record<InstrumentKey, string>>> = { ukulele: 'Ukulele', others: 'Baritone' };
@@ -69,9 +69,12 @@ function labelHome(view: HomeRefs, instrument: InstrumentState, portrait: boolea
   showName(view.nameText, selection.selectedCS);
   view.rootButton.setAttribute('aria-label', `Root note: ${selection.selectedNote}`);
   view.nameButton.setAttribute('aria-label', `${isChord() ? 'Chord' : 'Scale'}: ${selection.selectedCS.trim()}`);
-  view.disclaimerBass.hidden = !isNotStandardBass(instrument);
+  // Diagrams computed for this tuning say so in place of the disclaimer; without any, it stays.
+  const tuned = instrument.tunedDiagrams && !drawing.neck && drawing.count > 0;
+  view.tunedCaption.hidden = !tuned;
+  view.disclaimerBass.hidden = tuned || !isNotStandardBass(instrument);
   view.disclaimerNoSchema.hidden = isNotStandardBass(instrument) || drawing.count !== 0;
-  view.disclaimerGuitar.hidden = !isNotStandardGuitar(instrument);
+  view.disclaimerGuitar.hidden = tuned || !isNotStandardGuitar(instrument);
 }
 
 /** The buttons that open the other screens. */

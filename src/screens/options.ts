@@ -19,6 +19,8 @@ import {
   isDetuned,
   isExtendedBass,
   isExtendedGuitar,
+  isNotStandardBass,
+  isNotStandardGuitar,
   profileOf,
   resolveInstrument,
 } from '../fretted/instrument-state.ts';
@@ -96,6 +98,7 @@ export function OptionsCtrl(): Screen {
   view.lefty.checked = Storage.getLefty() === 'Yes';
   view.dark.checked = Storage.getDark() === 'Yes';
   view.arpeggio.checked = Storage.getArpeggio() === 'Yes';
+  view.tunedDiagrams.checked = Storage.getTunedDiagrams() === 'Yes';
   const nbstrings = Storage.getNbStrings();
   if (nbstrings !== false) view.nbstrings.value = nbstrings;
 
@@ -105,9 +108,12 @@ export function OptionsCtrl(): Screen {
 
   function updateNotes(): void {
     const state = current();
-    view.extendedGuitarNote.hidden = !isExtendedGuitar(state);
-    view.extendedBassNote.hidden = !isExtendedBass(state);
-    view.detunedNote.hidden = !isDetuned(state);
+    // Diagrams computed for the tuning: the notes that none will show no longer hold.
+    const tuned = state.tunedDiagrams;
+    view.extendedGuitarNote.hidden = tuned || !isExtendedGuitar(state);
+    view.extendedBassNote.hidden = tuned || !isExtendedBass(state);
+    view.detunedNote.hidden = tuned || !isDetuned(state);
+    view.tunedDiagramsLine.hidden = !(isNotStandardGuitar(state) || isNotStandardBass(state));
   }
 
   function updateRow(index: number): void {
@@ -217,6 +223,10 @@ export function OptionsCtrl(): Screen {
   view.lefty.addEventListener('change', () => Storage.saveLefty(yesNo(view.lefty.checked)));
   view.arpeggio.addEventListener('change', () => Storage.saveArpeggio(yesNo(view.arpeggio.checked)));
   view.dark.addEventListener('change', darkChange);
+  view.tunedDiagrams.addEventListener('change', () => {
+    Storage.saveTunedDiagrams(yesNo(view.tunedDiagrams.checked));
+    updateNotes();
+  });
 
   if (refocusDark) {
     refocusDark = false;

@@ -38,6 +38,7 @@ export interface HomeRefs {
   readonly disclaimerBass: HTMLElement;
   readonly disclaimerNoSchema: HTMLElement;
   readonly disclaimerGuitar: HTMLElement;
+  readonly tunedCaption: HTMLElement;
 }
 
 // Names longer than this take two lines of a smaller size on a phone held upright (a rough
@@ -106,6 +107,11 @@ export function homeTemplate(finderText: string, title: string): HomeRefs {
     class: 'disclaimer',
     text: '* Chords schemas are displayed for standard tuning 6 strings guitars only',
   });
+  const tunedCaption = el('p', {
+    class: 'disclaimer',
+    text: '* Diagrams computed for this tuning',
+    hidden: true,
+  });
   const instrumentCaption = el('div', { class: 'instrument-caption', attrs: { 'aria-hidden': 'true' } });
 
   const content = el(
@@ -128,6 +134,7 @@ export function homeTemplate(finderText: string, title: string): HomeRefs {
     disclaimerBass,
     disclaimerNoSchema,
     disclaimerGuitar,
+    tunedCaption,
   );
   const root = screenRoot('home', header, content, instrumentCaption);
   return {
@@ -160,5 +167,6 @@ export function homeTemplate(finderText: string, title: string): HomeRefs {
     disclaimerBass,
     disclaimerNoSchema,
     disclaimerGuitar,
+    tunedCaption,
   };
 }

@@ -35,6 +35,9 @@ export interface OptionsRefs {
   /** Holds the string rows, row 0 first. */
   readonly stringRows: HTMLElement;
   readonly detunedNote: HTMLElement;
+  /** Shown for a retuned or extended guitar or bass. */
+  readonly tunedDiagramsLine: HTMLElement;
+  readonly tunedDiagrams: HTMLInputElement;
   readonly baritoneLine: HTMLElement;
   readonly baritone: HTMLSelectElement;
   readonly leftyLine: HTMLElement;
@@ -124,6 +127,8 @@ export function optionsTemplate(flags: OptionsFlags, nbstringsOptions: readonly 
 
   const stringRows = el('ol', { class: 'string-rows', attrs: { 'aria-label': 'Strings, top of the fretboard first' } });
   const detunedNote = note('Note that chords will not be displayed with that tuning');
+  const tunedDiagrams = toggle('options-tuned-diagrams', 'Diagrams for my tuning');
+  tunedDiagrams.line.hidden = true;
   const tuningPanel = el(
     'section',
     {
@@ -136,6 +141,7 @@ export function optionsTemplate(flags: OptionsFlags, nbstringsOptions: readonly 
     stringRows,
     el('div', { class: 'small-caption', text: 'Bottom' }),
     detunedNote,
+    tunedDiagrams.line,
   );
 
   const baritone = selectOf('options-baritone', BARITONE_OPTIONS);
@@ -172,6 +178,8 @@ export function optionsTemplate(flags: OptionsFlags, nbstringsOptions: readonly 
     tuningPanel,
     stringRows,
     detunedNote,
+    tunedDiagramsLine: tunedDiagrams.line,
+    tunedDiagrams: tunedDiagrams.input,
     baritoneLine,
     baritone,
     leftyLine: lefty.line,

@@ -19,6 +19,7 @@ export const HOME = {
   display: '.display-btn',
   detail: '[aria-label="Details"]',
   options: '[aria-label="Options"]',
+  play: '[aria-label="Play"]',
   about: '[aria-label="About"]',
   help: '[aria-label="Help"]',
 } as const;

@@ -1,0 +1,131 @@
+// "Diagrams for my tuning" in the guitar and bass builds: the switch in Options for a retuned or
+// extended neck, the computed diagrams and their caption on the home screen, and the way back.
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { closeBrowser, openApp, storedSetting } from './harness.ts';
+import { HOME, tapTo } from './screens.ts';
+
+afterAll(closeBrowser);
+
+const CAPTION = '* Diagrams computed for this tuning';
+const GUITAR_ONLY = '* Chords schemas are displayed for standard tuning 6 strings guitars only';
+const BASS_ONLY = '* Chords schemas are displayed for standard tuning 4 strings bass only';
+const SWITCH = '#options-tuned-diagrams';
+
+async function disclaimers(page: Page): Promise<string[]> {
+  return page
+    .locator('.disclaimer')
+    .evaluateAll((ps) => ps.filter((p) => p.checkVisibility()).map((p) => p.textContent));
+}
+
+/** The shown diagram: its grid, its holders' sides, the sounding notes, and the "1 / N" text. */
+async function shown(page: Page) {
+  const diagram = page.locator('.renvimage:visible');
+  return {
+    grid: (await diagram.locator('.renvgrid').getAttribute('src')) ?? '',
+    holders: await diagram.locator('.digitcontainer').count(),
+    mirrored: await diagram
+      .locator('.digitcontainer')
+      .evaluateAll((hs) =>
+        hs.every((h) => (h as HTMLElement).style.right !== '' && (h as HTMLElement).style.left === ''),
+      ),
+    notes: await diagram.locator('.digitcontainer .digitnote1').allTextContents(),
+    counter: await page.locator('.next-btn').innerText(),
+  };
+}
+
+/** Flips the switch in Options and comes back home. */
+async function setSwitch(page: Page, on: boolean): Promise<void> {
+  await tapTo(page, HOME.options, 'options');
+  await page.locator(SWITCH).setChecked(on);
+  await tapTo(page, '.back-btn', 'home');
+}
+
+describe('diagrams for my tuning', () => {
+  it('guitar in drop D: off at first; on, the computed D major with its caption; off again; a reset to standard', async () => {
+    const app = await openApp('g', {
+      settings: { opennotes: '26,33,38,43,47,52' },
+      path: '/?root=D&name=major&mode=chord',
+    });
+    const { page } = app;
+    expect(await disclaimers(page)).toEqual([GUITAR_ONLY]);
+    expect(await page.locator('.renvimage').count()).toBe(0);
+
+    await tapTo(page, HOME.options, 'options');
+    expect(await page.locator(SWITCH).isVisible()).toBe(true);
+    expect(await page.locator(SWITCH).isChecked()).toBe(false);
+    await page.locator(SWITCH).check();
+    expect(await storedSetting(page, 'g', 'tuneddiagrams')).toBe('Yes');
+    expect(await page.locator('.options-note', { hasText: 'will not be displayed' }).isVisible()).toBe(false);
+    await tapTo(page, '.back-btn', 'home');
+
+    const first = await shown(page);
+    expect(first.grid).toMatch(/img\/grid-6-t(-i)?\.svg$/);
+    expect(first.notes).toEqual(['D', 'A', 'D', 'A', 'D', 'F#']); // 000232 on D A D G B E
+    expect(first.counter).toMatch(/^1 \/ [2-9]$/);
+    expect(await disclaimers(page)).toEqual([CAPTION]);
+    expect(await page.locator('.fretboard-container').isVisible()).toBe(false);
+    expect(await page.locator(HOME.display).isVisible()).toBe(true);
+    await page.locator('.next-btn').tap();
+    expect((await shown(page)).counter).toMatch(/^2 \//);
+
+    await setSwitch(page, false);
+    expect(await page.locator('.renvimage').count()).toBe(0);
+    expect(await disclaimers(page)).toEqual([GUITAR_ONLY]);
+
+    await setSwitch(page, true);
+    expect(await disclaimers(page)).toEqual([CAPTION]);
+    await tapTo(page, HOME.options, 'options');
+    await page.locator('.string-note').first().tap();
+    expect(await page.locator(SWITCH).isVisible()).toBe(false);
+    await tapTo(page, '.back-btn', 'home');
+    // The standard tuning: the committed diagrams, no caption; the switch stays on for the next retuning.
+    expect(await disclaimers(page)).toEqual([]);
+    expect((await shown(page)).notes).toEqual(['D', 'A', 'D', 'F#']);
+    expect(await storedSetting(page, 'g', 'tuneddiagrams')).toBe('Yes');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('seven strings, left-handed: B minor on the mirrored seven-string grid; the standard guitar never shows the switch', async () => {
+    const app = await openApp('g', {
+      settings: { nbstrings: '7 strings', tuneddiagrams: 'Yes', lefty: 'Yes' },
+      path: '/?root=B&name=minor&mode=chord',
+    });
+    const { page } = app;
+    const first = await shown(page);
+    expect(first.grid).toMatch(/img\/grid-7(-f\d)?(-t)?-m(-i)?\.svg$/);
+    expect([first.holders, first.mirrored]).toEqual([7, true]);
+    expect(new Set(first.notes)).toEqual(new Set(['B', 'D', 'F#']));
+    expect(await disclaimers(page)).toEqual([CAPTION]);
+    await page.locator(HOME.play).tap();
+
+    await tapTo(page, HOME.options, 'options');
+    await page.locator('#options-nbstrings').selectOption('6 strings');
+    expect(await page.locator(SWITCH).isVisible()).toBe(false);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('five-string bass: computed grips on the five-string grid; back to four strings, the committed grips', async () => {
+    const app = await openApp('b', { settings: { nbstrings: '5 strings', tuneddiagrams: 'Yes' } });
+    const { page } = app;
+    const first = await shown(page);
+    expect(first.grid).toMatch(/img\/grid-5(-f\d)?(-t)?(-i)?\.svg$/);
+    expect(first.holders).toBe(5);
+    expect(await disclaimers(page)).toEqual([CAPTION]);
+
+    await setSwitch(page, false);
+    expect(await page.locator('.renvimage').count()).toBe(0);
+    expect(await disclaimers(page)).toEqual([BASS_ONLY]);
+
+    await tapTo(page, HOME.options, 'options');
+    await page.locator('#options-nbstrings').selectOption('4 strings');
+    expect(await page.locator(SWITCH).isVisible()).toBe(false);
+    await tapTo(page, '.back-btn', 'home');
+    expect((await shown(page)).counter).toBe('1 / 3');
+    expect(await disclaimers(page)).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
