@@ -7,7 +7,8 @@ import { gzipSync } from 'node:zlib';
 import { ACCEPTED_CODES } from '../../src/app/edition-codes.ts';
 
 /** Budgets in bytes (1 KB = 1000 bytes) of gzip-compressed JS and CSS per edition. */
-export const JS_BUDGET_BYTES = 60_000;
+// The guitar and bass builds carry the voicing engine for the player's own tunings (about 3 KB).
+export const JS_BUDGET_BYTES = 64_000;
 export const CSS_BUDGET_BYTES = 15_000;
 
 export const EDITIONS: readonly string[] = ACCEPTED_CODES;

@@ -13,7 +13,7 @@ import { closeBrowser, openApp } from './harness.ts';
 afterAll(closeBrowser);
 
 describe.each(TEST_EDITIONS)('edition %s', (code) => {
-  it('ships at most 60 KB of gzip-compressed JS and 15 KB of CSS', () => {
+  it('ships at most 64 KB of gzip-compressed JS and 15 KB of CSS', () => {
     const bytes = editionBytes(`dist-test/${code}`);
     expect(bytes.js.files.length).toBeGreaterThan(0);
     expect(bytes.css.files.length).toBeGreaterThan(0);

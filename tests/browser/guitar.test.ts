@@ -213,8 +213,11 @@ it.each([
   await close();
 });
 
-describe('which builds carry the guitar data', () => {
-  // The test builds lie in dist-test/<edition code>; "see C#" occurs only in the guitar and bass tables.
+describe('which builds carry the guitar and bass data', () => {
+  // The test builds lie in dist-test/<edition code>. The first patterns of each table, as the
+  // bundler joins them: the guitar's open C and its neighbours, the bass's first grips.
+  const GUITAR = /x32010.x32013.x13331/;
+  const BASS = /x320.1332.13x2/;
   const scripts = (code: string) => {
     const dir = join('dist-test', code, 'assets');
     return readdirSync(dir)
@@ -224,13 +227,14 @@ describe('which builds carry the guitar data', () => {
   };
 
   it.each([
-    ['g', true],
-    ['b', true],
-    ['u', false],
-    ['bar', false],
-    ['p', false],
-    ['1000', false],
-  ])('edition %s: %s', (code, carries) => {
-    expect(scripts(code).includes('see C#')).toBe(carries);
+    ['g', true, false],
+    ['b', false, true],
+    ['u', false, false],
+    ['bar', false, false],
+    ['p', false, false],
+    ['1000', false, false],
+  ])('edition %s: guitar %s, bass %s', (code, guitar, bass) => {
+    const js = scripts(code);
+    expect([GUITAR.test(js), BASS.test(js)]).toEqual([guitar, bass]);
   });
 });
