@@ -75,7 +75,8 @@ export function deepPathRedirect(root: () => string): Connect.NextHandleFunction
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
     const file = join(root(), path);
     const isPage = (req.headers.accept ?? '').includes('text/html');
-    const missing = !file.startsWith(resolve(root())) || !existsSync(file) || statSync(file).isDirectory();
+    const page = existsSync(file) && statSync(file).isDirectory() ? join(file, 'index.html') : file;
+    const missing = !file.startsWith(resolve(root())) || !existsSync(page);
     if (req.method !== 'GET' || !isPage || folderOf(path) === '/' || !missing) {
       next();
       return;

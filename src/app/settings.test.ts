@@ -375,6 +375,19 @@ describe('a write that fails once', () => {
     expect(values.size).toBe(0);
     warn.mockRestore();
   });
+
+  it('is saved when the page leaves, with no later use of the store', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { values, state, backend } = flakyBackend();
+    const events = new EventTarget();
+    const store = browserStore(() => backend, events);
+    state.refuse = 1;
+    store.set('dark', 'No');
+    expect(values.has('dark')).toBe(false);
+    events.dispatchEvent(new Event('pagehide'));
+    expect(values.get('dark')).toBe('No');
+    warn.mockRestore();
+  });
 });
 
 describe('settings of editions sharing one store', () => {

@@ -61,6 +61,8 @@ export function browserStore(
     refusing = false;
     log('Settings store takes writes again; the settings kept in memory are saved');
   };
+  // A page leaving (a reload, a tab closed) tries the waiting writes once more.
+  events?.addEventListener('pagehide', flush);
   // Another tab's later write (or clear) is newer than a write still waiting here: it wins.
   events?.addEventListener('storage', (event) => {
     const key = (event as Partial<StorageEvent>).key;
