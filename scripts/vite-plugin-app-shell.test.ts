@@ -54,7 +54,7 @@ describe('the service worker of a build', () => {
     const urls = new Set(precached());
     const samples = buildAudios(row).map((a) => a.file);
     const pictures = readdirSync('public/img').map((file) => `img/${file}`);
-    expect(samples).toHaveLength(29);
+    expect(samples).toHaveLength(43);
     expect(samples.filter((file) => !urls.has(file))).toEqual([]);
     expect(pictures.filter((file) => !urls.has(file))).toEqual([]);
   });

@@ -59,8 +59,8 @@ describe('the samples in a build', () => {
   it('takes the ukulele and baritone samples from the nylon set', async () => {
     await buildEdition('bar');
     const mp3 = readdirSync(join(root, 'dist', 'mp3'));
-    expect(mp3).toHaveLength(29);
-    expect(readFileSync(join(root, 'dist', 'mp3', 'D2.mp3'), 'utf8')).toBe('nylon D2');
+    expect(mp3).toHaveLength(43);
+    expect(readFileSync(join(root, 'dist', 'mp3', 'D3.mp3'), 'utf8')).toBe('nylon D3');
   });
 
   it('stops the build when a sample of the edition is missing', async () => {

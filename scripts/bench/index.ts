@@ -1,6 +1,5 @@
 // `npm run bench`: builds the editions, measures, prints one table per section and writes the same
 // figures to bench-results/latest.json. Exits with 1 when a budget is missed.
-import './build-globals.ts';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';

@@ -1,7 +1,6 @@
 // Start-up work in Node: the catalogues, the derived position tables and the finder index, each
 // built afresh on every run, beside a fixed calibration loop timed in the same process, so that the
 // figures can be compared between machines as multiples of the loop.
-import './build-globals.ts';
 import { buildBaritonePositions, buildUkulelePositions } from '../../src/fretted/positions.ts';
 import { init_ukulele4chords } from '../../src/fretted/ukulele-data.ts';
 import { Catalogue } from '../../src/theory/catalogue.ts';

@@ -1,7 +1,6 @@
 // The finder's matching beside the peer theory library's chord and scale detection, over all 4096
 // pitch-class sets: time per query, and whether both find the chords (and scales) that both
 // catalogues hold.
-import './build-globals.ts';
 import { Chord, ChordType, Note, Scale, ScaleType } from 'tonal';
 import { CHORDS } from '../../src/theory/chords.ts';
 import { allchordsandscales12, gapMask, initNameThat, maskOf, matchesOfMask } from '../../src/theory/finder-index.ts';

@@ -1,6 +1,5 @@
 // Which of the playable shapes the app carries: a handful per chord, spread over the neck, the
 // fullest and easiest first, the familiar open chords before all others.
-import './build-globals.ts';
 import { checksumOf, startFretOf } from '../../src/fretted/diagram.ts';
 import { mod } from '../../src/theory/lists.ts';
 import { FAMILIAR_OPEN_CHORDS, parseShape } from './familiar.ts';

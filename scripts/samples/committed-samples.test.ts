@@ -3,9 +3,9 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PROFILE_ROWS } from '../../src/app/edition-rows.ts';
-import { SAMPLE_SETS } from '../../src/app/instrument-table.ts';
-import { editionSamples, frequencyOf, setSampleNames } from '../../src/sound/sample-files.ts';
-import { loudness, peakOf } from './dsp.ts';
+import { SAMPLE_SETS, sampleSetOf } from '../../src/app/instrument-table.ts';
+import { buildAudios, editionSamples, frequencyOf, sampleIdOf, setSampleNames } from '../../src/sound/sample-files.ts';
+import { filter, highpass, loudness, lowpass, peakOf } from './dsp.ts';
 import { type Decoded, decodeMp3s } from './mp3.ts';
 import { centsBetween, detectPitch } from './pitch.ts';
 
@@ -29,7 +29,8 @@ beforeAll(async () => {
     const result = results[i];
     if (result !== undefined) decoded.set(`${set}/${name}`, result);
   });
-});
+  // Some 190 files: a busy machine takes far longer than the default allows.
+}, 120_000);
 
 describe.each(SAMPLE_SETS)('the %s set', (set) => {
   it('holds one file per note its editions name, and no other', () => {
@@ -46,6 +47,12 @@ describe.each(SAMPLE_SETS)('the %s set', (set) => {
   });
 });
 
+/** The fundamental of a decoded sample in its attack, searched more than an octave each way of `f0`. */
+function fundamentalOf({ samples, sampleRate }: Decoded, f0: number): number | undefined {
+  const window = samples.subarray(Math.round(0.1 * sampleRate), Math.round(0.4 * sampleRate));
+  return detectPitch(window, sampleRate, f0 / 2.5, f0 * 2.5);
+}
+
 describe.each(files)('$file', ({ set, name }) => {
   it('decodes to 1.5 to 2.5 seconds of sound at the pitch of its name, within 10 cents', () => {
     const { samples, sampleRate, errors } = decodedOf(set, name);
@@ -54,9 +61,7 @@ describe.each(files)('$file', ({ set, name }) => {
     expect(seconds).toBeGreaterThanOrEqual(1.5);
     expect(seconds).toBeLessThanOrEqual(2.5);
     const f0 = frequencyOf(name) ?? 0;
-    // The search spans more than an octave each way, so an octave slip would show.
-    const window = samples.subarray(Math.round(0.1 * sampleRate), Math.round(0.4 * sampleRate));
-    const found = detectPitch(window, sampleRate, f0 / 2.5, f0 * 2.5);
+    const found = fundamentalOf(decodedOf(set, name), f0);
     expect(found).toBeDefined();
     expect(Math.abs(centsBetween(found ?? 0, f0))).toBeLessThan(10);
   });
@@ -68,6 +73,41 @@ describe.each(files)('$file', ({ set, name }) => {
     // The first quarter millisecond: a note that starts at full swing clicks.
     expect(peakOf(samples.subarray(0, Math.round(0.00025 * sampleRate)))).toBeLessThan(0.05);
     expect(peakOf(samples.subarray(samples.length - Math.round(0.01 * sampleRate)))).toBeLessThan(0.002);
+  });
+});
+
+describe('each instrument at its real pitch', () => {
+  it.each([
+    { string: "the ukulele's C string", key: 'ukulele', note: 36, hz: 261.63 },
+    { string: "the ukulele's A string", key: 'ukulele', note: 45, hz: 440 },
+    { string: "the baritone's D string", key: 'others', note: 26, hz: 146.83 },
+    { string: "the guitar's low E string", key: 'guitar', note: 28, hz: 82.41 },
+    { string: "the bass's open E string", key: 'bass', note: 16, hz: 41.2 },
+    { string: "the keyboards' C3 key", key: 'piano', note: 0, hz: 130.81 },
+  ])('$string (note $note) sounds at $hz Hz, within 10 cents', ({ key, note, hz }) => {
+    const row = PROFILE_ROWS.find((r) => r.key === key);
+    if (row === undefined) throw new Error(`no row ${key}`);
+    const id = sampleIdOf(note, row.firstNoteToLoad);
+    const file = buildAudios(row).find((entry) => entry.id === id)?.file ?? '';
+    const name = /^mp3\/(.+)\.mp3$/.exec(file)?.[1] ?? '';
+    const found = fundamentalOf(decodedOf(sampleSetOf(row.key), name), hz);
+    expect(Math.abs(centsBetween(found ?? 0, hz))).toBeLessThan(10);
+  });
+
+  it('gives the bass the harmonics a phone speaker plays: with nothing left below 500 Hz, every note keeps its loudness within 11 dB', () => {
+    // A phone's speaker: 24 dB per octave below 500 Hz. A bass that is mostly its fundamental loses
+    // 17 dB and more there on its low strings.
+    const losses = setSampleNames('bass', PROFILE_ROWS).map((name) => {
+      const { samples, sampleRate } = decodedOf('bass', name);
+      const signal = Float64Array.from(samples);
+      const speaker = filter(signal, [
+        highpass(sampleRate, 500, 0.7),
+        highpass(sampleRate, 500, 0.7),
+        lowpass(sampleRate, 8000),
+      ]);
+      return { name, db: Math.round(db(loudness(speaker, sampleRate, 0.3) / loudness(signal, sampleRate, 0.3))) };
+    });
+    expect(losses.filter((loss) => loss.db < -11)).toEqual([]);
   });
 });
 

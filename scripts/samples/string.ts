@@ -19,6 +19,8 @@ export interface StringVoice {
   readonly pickupPoint?: number;
   /** Body and pickup colour, applied after the string. */
   readonly body: (sr: number) => readonly Biquad[];
+  /** An amplifier's soft clipping, as the drive of a tanh on the signal scaled to its peak; absent for none. */
+  readonly drive?: number;
 }
 
 interface LoopDesign {
@@ -108,7 +110,17 @@ export function pluckedString(sr: number, f0: number, seconds: number, voice: St
     out[n] = y;
   }
   const picked = voice.pickupPoint === undefined ? out : pickup(out, Math.round((voice.pickupPoint * sr) / f0));
-  return filter(picked, voice.body(sr));
+  const coloured = filter(picked, voice.body(sr));
+  return voice.drive === undefined ? coloured : saturate(coloured, voice.drive);
+}
+
+// Soft clipping rounds the loud attack most: it adds harmonics there and evens out the peak.
+function saturate(signal: Float64Array, drive: number): Float64Array {
+  let peak = 0;
+  for (const v of signal) peak = Math.max(peak, Math.abs(v));
+  if (peak === 0) return signal;
+  const norm = Math.tanh(drive);
+  return signal.map((v) => Math.tanh((drive * v) / peak) / norm);
 }
 
 // A pickup hears the string at one point: the harmonics with a node there fall silent.

@@ -37,18 +37,20 @@ const STRING_VOICES: ReadonlyMap<SampleSet, StringVoice> = new Map<SampleSet, St
     },
   ],
   [
-    // An electric bass string under a finger: round and deep, heard by a pickup near the bridge,
-    // with the tone control half down.
+    // An electric bass string under a finger, roundwound, heard by the bridge pickup through an
+    // amplifier with its mids up: the growl that carries on a phone's small speaker, where the
+    // fundamental and the first harmonics of the low notes do not sound at all.
     'bass',
     {
       decay: (f0) => 5 * (f0 / 55) ** -0.5,
-      highDecay: () => 0.5,
+      highDecay: () => 0.6,
       highFrequency: 2000,
-      pluckPoint: 0.22,
-      pluckCutoff: (f0) => Math.min(3000, Math.max(1000, 20 * f0)),
-      noise: 0.08,
-      pickupPoint: 0.12,
-      body: (sr) => [peaking(sr, 90, 1, 2), lowpass(sr, 3500, 0.7)],
+      pluckPoint: 0.17,
+      pluckCutoff: (f0) => Math.min(4000, Math.max(2000, 30 * f0)),
+      noise: 0.06,
+      pickupPoint: 0.1,
+      body: (sr) => [peaking(sr, 800, 0.7, 8), peaking(sr, 2000, 1.2, 3), lowpass(sr, 4500, 0.7)],
+      drive: 2.5,
     },
   ],
 ]);

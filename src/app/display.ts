@@ -30,10 +30,6 @@ export function initDisplayLabels(withFingering: boolean): void {
   changeDisplayLabels = withFingering ? ['Int.', 'Fing.', 'Notes'] : ['Int.', 'Notes'];
 }
 
-export function getChangeDisplayLabels(): readonly string[] {
-  return changeDisplayLabels;
-}
-
 export function getChangeDisplayLabel(): string {
   return changeDisplayLabels[selection.displayIndex] ?? '';
 }

@@ -37,7 +37,10 @@ export interface EditionProfile {
 export type ProfileRow = Omit<EditionProfile, 'url' | 'links' | 'bannerId'> & { readonly code: string };
 
 // Format: one row per instrument key. `code` is the edition code whose build shows the row; the
-// folder of that build is named after it (see scripts/build-all.ts).
+// folder of that build is named after it (see scripts/build-all.ts). The sample fields put each
+// instrument at its real pitch (the ukulele's C string, note 36, is C4; the baritone's D string,
+// 26, is D3; the guitar's low E, 28, is E2; the bass's open E, 16, is E1; key 0 of a keyboard is
+// C3) and span every note the edition can sound (held by scripts/samples/sounding-notes.test.ts).
 export const PROFILE_ROWS: readonly ProfileRow[] = [
   {
     key: 'ukulele',
@@ -50,8 +53,8 @@ export const PROFILE_ROWS: readonly ProfileRow[] = [
     chordColor: '#814d8e',
     scaleColor: '#614d5e',
     chordsByFamily: false,
-    firstNoteToLoad: { note12: 2, octave: 2, number: 26 },
-    numberOfAudioToLoad: 29,
+    firstNoteToLoad: { note12: 2, octave: 3, number: 26 },
+    numberOfAudioToLoad: 43,
   },
   {
     key: 'others',
@@ -64,8 +67,8 @@ export const PROFILE_ROWS: readonly ProfileRow[] = [
     chordColor: '#814d8e',
     scaleColor: '#614d5e',
     chordsByFamily: false,
-    firstNoteToLoad: { note12: 2, octave: 2, number: 26 },
-    numberOfAudioToLoad: 29,
+    firstNoteToLoad: { note12: 2, octave: 3, number: 26 },
+    numberOfAudioToLoad: 43,
   },
   {
     key: 'guitar',
@@ -78,8 +81,8 @@ export const PROFILE_ROWS: readonly ProfileRow[] = [
     chordColor: '#232f49',
     scaleColor: '#307050',
     chordsByFamily: true,
-    firstNoteToLoad: { note12: 4, octave: 2, number: 28 },
-    numberOfAudioToLoad: 39,
+    firstNoteToLoad: { note12: 1, octave: 1, number: 13 },
+    numberOfAudioToLoad: 59,
   },
   {
     key: 'bass',
@@ -92,8 +95,8 @@ export const PROFILE_ROWS: readonly ProfileRow[] = [
     chordColor: '#232f49',
     scaleColor: '#307050',
     chordsByFamily: true,
-    firstNoteToLoad: { note12: 9, octave: 1, number: 9 },
-    numberOfAudioToLoad: 37,
+    firstNoteToLoad: { note12: 6, octave: 0, number: 6 },
+    numberOfAudioToLoad: 51,
   },
   {
     key: '1000',
@@ -106,8 +109,8 @@ export const PROFILE_ROWS: readonly ProfileRow[] = [
     chordColor: '#232f49',
     scaleColor: '#307050',
     chordsByFamily: true,
-    firstNoteToLoad: { note12: 4, octave: 2, number: 28 },
-    numberOfAudioToLoad: 39,
+    firstNoteToLoad: { note12: 0, octave: 3, number: 36 },
+    numberOfAudioToLoad: 33,
   },
   {
     key: 'piano',

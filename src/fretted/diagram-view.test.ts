@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
+import { restoreStandardTunings } from '../../tests/support/tunings.ts';
 import type { InstrumentKey } from '../app/instrument-table.ts';
 import { drawChordDiagrams, ensureDiagramBuilt, generateRenvImages } from './diagram-view.ts';
 import { instrumentState } from './instrument-state.ts';
@@ -9,8 +10,7 @@ let container: HTMLElement;
 
 afterEach(() => {
   document.body.replaceChildren();
-  const uke = stringsInstru.get('ukulele4');
-  if (uke !== undefined) uke.opennotes.splice(0, 4, ...uke.defaultopen);
+  restoreStandardTunings();
 });
 
 interface Draw {

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
+import { restoreStandardTunings } from '../../tests/support/tunings.ts';
 import type { InstrumentKey } from '../app/instrument-table.ts';
 import { memoryStore } from '../app/platform/store.ts';
 import { createStorage } from '../app/settings.ts';
@@ -12,7 +13,7 @@ const guitarSettings = (nbstrings: string) => createStorage(memoryStore({ nbstri
 
 afterEach(() => {
   document.body.replaceChildren();
-  for (const row of stringsInstru.values()) row.opennotes.splice(0, row.opennotes.length, ...row.defaultopen);
+  restoreStandardTunings();
 });
 
 function build(

@@ -2,9 +2,9 @@
 // along the top. Cells carry their string, fret and note as attributes for lighting and taps.
 import '../styles/fretboard.css';
 import type { InstrumentKey } from '../app/instrument-table.ts';
+import { FRETBOARD_LABEL, getSharpDisplay, scaleEnharm } from '../app/note-label.ts';
 import { el, place } from '../app/platform/dom.ts';
 import { mod } from '../theory/lists.ts';
-import { FRETBOARD_LABEL, getSharpDisplay, scaleEnharm } from '../theory/note-label.ts';
 import type { NoteNumber } from '../theory/notes.ts';
 import {
   BOARD_LEFT,

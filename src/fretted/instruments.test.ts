@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { restoreStandardTunings } from '../../tests/support/tunings.ts';
 import type { InstrumentKey } from '../app/instrument-table.ts';
 import { memoryStore } from '../app/platform/store.ts';
 import { createStorage } from '../app/settings.ts';
@@ -15,7 +16,7 @@ const profile = (key: string) => {
 };
 
 afterEach(() => {
-  for (const row of stringsInstru.values()) row.opennotes.splice(0, row.opennotes.length, ...row.defaultopen);
+  restoreStandardTunings();
 });
 
 describe('instrument profiles', () => {

@@ -1,8 +1,8 @@
 // Keyboards as view elements: the keyboard diagram of one chord inversion or scale, and the plain
 // keyboard of the finder. Every length is a keyboard unit times the scale factor s.
 import '../styles/piano.css';
+import { getSharpDisplay, KEYBOARD_LABEL, scaleEnharm } from '../app/note-label.ts';
 import { el, place, show } from '../app/platform/dom.ts';
-import { getSharpDisplay, KEYBOARD_LABEL, scaleEnharm } from '../theory/note-label.ts';
 import { getNote, isSharp, type PitchClass } from '../theory/notes.ts';
 import {
   chordMarks,

@@ -1,21 +1,35 @@
+import type { InstrumentKey } from '../app/instrument-table.ts';
+import { markFirstView, timed } from '../app/platform/perf.ts';
 import { shared } from '../app/profile.ts';
 import { getStructureSemitones, selection, setNoteID } from '../app/selection.ts';
 import { drawFretboard } from '../fretted/fretboard-view.ts';
 import type { InstrumentState } from '../fretted/instrument-state.ts';
+import { getProfile, stringCountFor } from '../fretted/instruments.ts';
+import { mod } from '../theory/lists.ts';
 import type { NoteNumber } from '../theory/notes.ts';
+import type { HomeDrawer } from './home-drawer.ts';
 
 export const LIT_BACKGROUND = '#715d8e';
 export const ROOT_BACKGROUND = 'rgba(164, 76, 76, 1)';
 
-/** Note number the fretboard play list starts from: the root above the edition's lowest sample. */
-export function fretboardBaseNote(root: number): NoteNumber {
-  const first = shared.firstNoteToLoad;
-  return first.number - first.note12 + root + (first.note12 > 0 ? 12 : 0);
+/**
+ * Note number the fretboard play list starts from: the root above the lowest C of the edition's
+ * instrument in its standard tuning (the ukulele's open C string, the C on the guitar's and the
+ * bass's A string). The sample range reaches far below it, for extended and retuned instruments.
+ */
+export function fretboardBaseNote(root: number, instrument: InstrumentKey = shared.key): NoteNumber {
+  const open = getProfile(instrument, stringCountFor(instrument, false))?.defaultopen ?? [];
+  const lowest = open.length === 0 ? 0 : Math.min(...open);
+  return lowest + mod(-lowest, 12) + root;
 }
 
 /** The play list of the current chord or scale on the fretboard: its notes from the base, then the octave. */
-export function fretboardPlayList(root: number, semitones: readonly number[]): NoteNumber[] {
-  const base = fretboardBaseNote(root);
+export function fretboardPlayList(
+  root: number,
+  semitones: readonly number[],
+  instrument: InstrumentKey = shared.key,
+): NoteNumber[] {
+  const base = fretboardBaseNote(root, instrument);
   return [...semitones.map((v) => base + v), base + 12];
 }
 
@@ -60,3 +74,17 @@ export function bindFretboardTaps(board: HTMLElement): void {
     setNoteID(Number(cell.getAttribute('notenumber12')));
   });
 }
+
+/** The neck with the current notes lit, and their play list. */
+export const drawNeck: HomeDrawer = ({ target, instrument, night, portrait, soon }) => {
+  const playLists: NoteNumber[][] = [];
+  // Deferred, so that the fretboard container (present only in fretboard mode) exists when filled.
+  soon(() => {
+    timed('fretboard', () => {
+      drawHomeFretboard(target.fretboardContainer, target.fretboard, { instrument, night, portrait });
+      playLists.push(fretboardPlayList(selection.selectedNoteID, getStructureSemitones()));
+    });
+    markFirstView();
+  });
+  return { count: 1, playLists, neck: true, deferred: true };
+};

@@ -53,7 +53,7 @@ describe('keyboards of a choice', () => {
 
   it.each([
     ['piano', 0, { note12: 0, octave: 3, number: 0 }],
-    ['scales-only', 36, { note12: 4, octave: 2, number: 28 }],
+    ['scales-only', 36, { note12: 0, octave: 3, number: 36 }],
   ])('the %s samples sound key 0 as C3 with an offset of %i', (_edition, offset, first) => {
     expect(keyboardNoteOffset(first)).toBe(offset);
   });

@@ -4,10 +4,11 @@ import { onTap } from '../app/platform/dom.ts';
 import { shared } from '../app/profile.ts';
 import { isChord, selection, setNoteID } from '../app/selection.ts';
 import { isPortrait } from '../app/theme.ts';
-import { whiteKeyCount } from '../piano/keyboard.ts';
+import { chordMarks, scaleMarks, whiteKeyCount } from '../piano/keyboard.ts';
 import { generateSmallPiano } from '../piano/keyboard-view.ts';
 import { CHORDS } from '../theory/chords.ts';
 import type { NoteNumber, PitchClass } from '../theory/notes.ts';
+import type { HomeDrawer } from './home-drawer.ts';
 
 /** Labels of the keyboards while browsing, indexed by keyboard number + 1. */
 export const INVERSION_TEXTS = ['', 'Root posit.', '1st invers.', '2nd invers.', '3rd invers.'] as const;
@@ -56,14 +57,27 @@ export function keyboardNoteOffset(first: FirstNote): number {
   return (3 - first.octave) * 12 + first.number - first.note12;
 }
 
+/** The note numbers one keyboard of a plan sounds, in playing order. */
+export function keyboardPlayList(
+  plan: KeyboardPlan,
+  chordMode: boolean,
+  root: PitchClass,
+  name: string,
+  first: FirstNote = shared.firstNoteToLoad,
+): NoteNumber[] {
+  const marks = chordMode
+    ? chordMarks(name, root, plan.inversion, plan.start, plan.range)
+    : scaleMarks(name, root, plan.start, plan.range);
+  const offset = keyboardNoteOffset(first);
+  return marks.playList.map((k) => k + offset);
+}
+
 export function drawKeyboards(container: HTMLElement): DrawnKeyboards {
   const chordMode = isChord();
   const { selectedNoteID: root, selectedCS: name } = selection;
-  const offset = keyboardNoteOffset(shared.firstNoteToLoad);
   const toPlay: NoteNumber[][] = [];
   const plans = keyboardPlans(chordMode, root, name);
   for (const plan of plans) {
-    const notesTab: number[] = [];
     const diagram = generateSmallPiano({
       container,
       size: keyboardSize(window.innerWidth, plan.start, plan.range),
@@ -73,9 +87,8 @@ export function drawKeyboards(container: HTMLElement): DrawnKeyboards {
       name,
       note12: root,
       inversion: plan.inversion,
-      notesTab,
     });
-    const playList = notesTab.map((k) => k + offset);
+    const playList = keyboardPlayList(plan, chordMode, root, name);
     toPlay.push(playList);
     diagram.classList.add('renvimage');
     diagram.dataset.play = playList.join(' ');
@@ -91,3 +104,9 @@ export function drawKeyboards(container: HTMLElement): DrawnKeyboards {
   }
   return { number: plans.length, toPlay };
 }
+
+/** The keyboards of the chord's inversions, or the one of the scale. */
+export const drawKeyboardItems: HomeDrawer = ({ target }) => {
+  const drawn = drawKeyboards(target.displaychords);
+  return { count: drawn.number, playLists: drawn.toPlay, neck: false, deferred: false };
+};

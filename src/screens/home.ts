@@ -1,6 +1,6 @@
 import { configureDisplay, getChangeDisplayLabel, incDisplay, setDisplay, syncDisplay } from '../app/display.ts';
 import { getInstrument, setInstrument } from '../app/instrument.ts';
-import { isFretted, isKeyboard, tuningFor } from '../app/instrument-table.ts';
+import { isKeyboard, tuningFor } from '../app/instrument-table.ts';
 import { bindRoute, isCurrentRoute } from '../app/navigation.ts';
 import { setThemeColor } from '../app/platform/device.ts';
 import { hide, show } from '../app/platform/dom.ts';
@@ -12,9 +12,7 @@ import { shared } from '../app/profile.ts';
 import {
   chordFinderText,
   getScalesOrChordsLabels,
-  getStructureSemitones,
   isChord,
-  isScale,
   onRefresh,
   selection,
   swapScalesOrChords,
@@ -22,8 +20,7 @@ import {
 } from '../app/selection.ts';
 import { Storage } from '../app/settings.ts';
 import { applyTheme, buttonColor, isNight, isPortrait } from '../app/theme.ts';
-import { drawChordDiagrams, ensureDiagramBuilt } from '../fretted/diagram-view.ts';
-import { drawFretboard } from '../fretted/fretboard-view.ts';
+import { ensureDiagramBuilt } from '../fretted/diagram-view.ts';
 import {
   type InstrumentState,
   isDetuned,
@@ -34,11 +31,25 @@ import {
   resolveInstrument,
 } from '../fretted/instrument-state.ts';
 import { homeTemplate } from '../templates/home.ts';
-import { bindFretboardTaps, drawHomeFretboard, fretboardPlayList } from './home-fretboard.ts';
-import { drawKeyboards, INVERSION_TEXTS } from './home-keyboards.ts';
+import { drawDiagrams } from './home-diagrams.ts';
+import type { HomeDrawer, HomeDrawing } from './home-drawer.ts';
+import { bindFretboardTaps, drawNeck } from './home-fretboard.ts';
+import { drawKeyboardItems, INVERSION_TEXTS } from './home-keyboards.ts';
 import { applyButtonStyles, sizeElements } from './home-sizing.ts';
 
 const ORIENTATION_REDRAWS_MS = [200, 3000] as const;
+
+const NOTHING_DRAWN: HomeDrawing = { count: 0, playLists: [], neck: false, deferred: false };
+
+/**
+ * The drawer of a redraw: keyboards; chord diagrams for a chord on an instrument in its standard
+ * strings and tuning; else the neck with the notes lit.
+ */
+function drawerFor(instrument: InstrumentState): HomeDrawer {
+  if (isKeyboard(instrument.key)) return drawKeyboardItems;
+  const standard = !isExtendedBass(instrument) && !isExtendedGuitar(instrument) && !isDetuned(instrument);
+  return isChord() && standard ? drawDiagrams : drawNeck;
+}
 
 /** The baritone setting decides the ukulele tuning each time the home screen opens. */
 function applyBaritone(): void {
@@ -48,9 +59,8 @@ function applyBaritone(): void {
 export function HomeCtrl(): Screen {
   const view = homeTemplate(chordFinderText, shared.title);
   const timers = new Set<ReturnType<typeof setTimeout>>();
-  let toPlay: number[][] = [];
+  let drawing: HomeDrawing = NOTHING_DRAWN;
   let currentPlayTab = 0;
-  let number = 1;
   let currentImageText = '';
 
   const later = (ms: number, task: () => void) => {
@@ -60,22 +70,21 @@ export function HomeCtrl(): Screen {
     }, ms);
     timers.add(timer);
   };
+  const soon = (task: () => void) => later(0, task);
 
   const items = () => [...view.displaychords.children] as HTMLElement[];
 
   // The diagrams not shown are drawn one by one after a redraw, in idle time; a newer redraw or
   // leaving the screen drops the rest (their elements are gone by then).
-  let drawing = 0;
+  let redraws = 0;
   const drawLater = (fill: () => void) => {
-    const run = drawing;
-    later(0, () => {
-      if (run === drawing) fill();
+    const run = redraws;
+    soon(() => {
+      if (run === redraws) fill();
     });
   };
 
-  const isFretboardMode = (instrument: InstrumentState) =>
-    isFretted(instrument.key) &&
-    (isScale() || (isChord() && (isNotStandardBass(instrument) || isNotStandardGuitar(instrument) || number === 0)));
+  const isFretboardMode = () => drawing.neck;
 
   const nextInversionVisible = () => isChord() && items().length > 1;
 
@@ -98,48 +107,13 @@ export function HomeCtrl(): Screen {
   const swipeLeft = () => nextChord(1);
   const swipeRight = () => nextChord(-1);
 
-  /** Returns true when the fretboard is drawn after the deferral. */
-  function fretboardBranch(instrument: InstrumentState, multi: number, portrait: boolean): boolean {
-    toPlay = [];
-    const tried = isChord() && !isExtendedBass(instrument) && !isExtendedGuitar(instrument) && !isDetuned(instrument);
-    if (tried) {
-      toPlay = drawChordDiagrams({
-        instrument,
-        root: selection.selectedNoteID,
-        name: selection.selectedCS,
-        container: view.displaychords,
-        multi,
-        visible: 1,
-        sort: true,
-        night: isNight(),
-        defer: drawLater,
-      });
-      number = toPlay.length;
-    }
-    if (!tried || number < 1) {
-      // Deferred, so that the fretboard container (present only in fretboard mode) exists when filled.
-      later(0, () => {
-        timed('fretboard', () => {
-          drawHomeFretboard(view.fretboardContainer, view.fretboard, { instrument, night: isNight(), portrait });
-          toPlay = [fretboardPlayList(selection.selectedNoteID, getStructureSemitones())];
-        });
-        markFirstView();
-      });
-      return true;
-    }
-    // The neck is not shown with diagrams; build it in spare time, so that the first switch to
-    // scale mode only has to light it (the build keeps cells that would come out the same).
-    drawLater(() => drawFretboard(view.fretboard, { instrument, upper: 2 }));
-    return false;
-  }
-
   const refresh = () => timed('refresh', redraw);
 
   function redraw(): void {
     // The window's size is read before the first write: read after one, it forces a layout.
     const portrait = isPortrait();
     const { innerWidth, innerHeight } = window;
-    drawing += 1;
+    redraws += 1;
     currentPlayTab = 0;
     applyTheme(view.root);
     setThemeColor(buttonColor().background);
@@ -152,26 +126,19 @@ export function HomeCtrl(): Screen {
     view.displaychords.replaceChildren();
     const sizing = sizeElements(innerWidth, innerHeight, instrument.key);
     applyButtonStyles(sizing, view.rowButtons, view.smallButtons, view.content, view.displaychords);
-    number = 1;
-    let fretboardLater = false;
-    if (isKeyboard(instrument.key)) {
-      const drawn = drawKeyboards(view.displaychords);
-      number = drawn.number;
-      toPlay = drawn.toPlay;
-    } else {
-      fretboardLater = fretboardBranch(instrument, sizing.multi, portrait);
-    }
-    view.fretboardContainer.hidden = !isFretboardMode(instrument) || isKeyboard(instrument.key);
+    const context = { target: view, instrument, multi: sizing.multi, portrait, night: isNight(), soon, drawLater };
+    drawing = drawerFor(instrument)(context);
+    view.fretboardContainer.hidden = !isFretboardMode();
     // Out of fretboard mode the neck leaves the page (it may be built ahead there, off the page).
     if (view.fretboardContainer.hidden) view.fretboard.remove();
     else if (view.fretboard.parentElement !== view.fretboardContainer) view.fretboardContainer.append(view.fretboard);
     // Keyboards carry no labels to switch, so the scales-only edition has no use for the button either.
-    view.display.hidden = !(isChord() && !isKeyboard(instrument.key) && !isFretboardMode(instrument));
+    view.display.hidden = !(isChord() && !isKeyboard(instrument.key) && !isFretboardMode());
     const all = items();
     all.forEach((item, i) => {
       item.hidden = i !== 0;
     });
-    currentImageText = instrument.key === 'piano' ? (INVERSION_TEXTS[1] ?? '') : `1 / ${number}`;
+    currentImageText = instrument.key === 'piano' ? (INVERSION_TEXTS[1] ?? '') : `1 / ${drawing.count}`;
     view.next.textContent = currentImageText;
     view.next.hidden = !nextInversionVisible();
     view.rootButton.textContent = selection.selectedNote;
@@ -179,16 +146,16 @@ export function HomeCtrl(): Screen {
     view.rootButton.setAttribute('aria-label', `Root note: ${selection.selectedNote}`);
     view.nameButton.setAttribute('aria-label', `${isChord() ? 'Chord' : 'Scale'}: ${selection.selectedCS.trim()}`);
     view.disclaimerBass.hidden = !isNotStandardBass(instrument);
-    view.disclaimerNoSchema.hidden = isNotStandardBass(instrument) || number !== 0;
+    view.disclaimerNoSchema.hidden = isNotStandardBass(instrument) || drawing.count !== 0;
     view.disclaimerGuitar.hidden = !isNotStandardGuitar(instrument);
     view.display.textContent = getChangeDisplayLabel();
     setDisplay();
-    if (!fretboardLater) markFirstView();
+    if (!drawing.deferred) markFirstView();
   }
 
   function listen(): void {
     if (isPlaying()) return;
-    const list = toPlay[currentPlayTab];
+    const list = drawing.playLists[currentPlayTab];
     if (list !== undefined) playNotes(list, 0);
   }
 

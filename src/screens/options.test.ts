@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { restoreStandardTunings } from '../../tests/support/tunings.ts';
 import { editionKey, getInstrument, setInstrument } from '../app/instrument.ts';
 import type { InstrumentKey } from '../app/instrument-table.ts';
 import { setPlayer } from '../app/playback.ts';
@@ -57,7 +58,7 @@ describe('Options screen', () => {
   });
   afterEach(() => {
     document.body.replaceChildren();
-    for (const row of stringsInstru.values()) row.opennotes.splice(0, row.opennotes.length, ...row.defaultopen);
+    restoreStandardTunings();
     setInstrument(startKey);
   });
 

@@ -12,10 +12,7 @@ import { buildFinderKeyboard, markFinderKey } from './reverse-keyboard.ts';
 const fakeRouter: Router<RouteName> = {
   start: () => {},
   go: () => {},
-  currentName: () => 'reverse',
   isCurrent: (name) => name === 'reverse',
-  bind: () => {},
-  onChange: () => {},
 };
 
 const buildInstrument = getInstrument();

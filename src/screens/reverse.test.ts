@@ -16,10 +16,7 @@ const go = vi.fn();
 const fakeRouter: Router<RouteName> = {
   start: () => {},
   go,
-  currentName: () => 'reverse',
   isCurrent: (name) => name === 'reverse',
-  bind: () => {},
-  onChange: () => {},
 };
 
 beforeAll(() => {

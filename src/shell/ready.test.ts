@@ -34,7 +34,17 @@ describe('platform-ready hook', () => {
     expect(createBanner).not.toHaveBeenCalled();
   });
 
-  it('missing services make their steps no-ops', () => {
-    expect(() => platformReadyHook({ platform: 'android' }, true, profile ?? ({} as never))).not.toThrow();
-  });
+  it.each(['keyboard', 'statusBar', 'banner'] as const)(
+    'without the %s service the other steps still run',
+    (missing) => {
+      const { device, createBanner, keyboard, statusBar } = fakeDevice('android');
+      platformReadyHook({ ...device, [missing]: undefined }, true, profile ?? ({} as never));
+      const ran = {
+        keyboard: keyboard.hideKeyboardAccessoryBar.mock.calls.length + keyboard.disableScroll.mock.calls.length === 2,
+        statusBar: statusBar.styleDefault.mock.calls.length === 1,
+        banner: createBanner.mock.calls.length === 1,
+      };
+      expect(ran).toEqual({ keyboard: true, statusBar: true, banner: true, [missing]: false });
+    },
+  );
 });

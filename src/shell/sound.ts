@@ -20,7 +20,7 @@ export interface AppSound {
 
 export function createAppSound(isChord: () => boolean): AppSound {
   const audios = buildAudios(shared);
-  const port = createWebAudioPort({ samples: audios });
+  const port = createWebAudioPort({ samples: audios, log });
   const player = createPlayer({
     port,
     audios,

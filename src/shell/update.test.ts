@@ -17,6 +17,26 @@ function fakeRegister(result: Promise<void> = Promise.resolve()) {
   return { register, calls };
 }
 
+/** A registration whose workers change state on demand. */
+function fakeRegistration(extra: Partial<ServiceWorkerRegistration> = {}) {
+  const target = new EventTarget();
+  const workerIn = (state: ServiceWorkerState) => Object.assign(new EventTarget(), { state });
+  const registration = Object.assign(target, { installing: null as ServiceWorker | null, ...extra });
+  /** A new worker starts installing and goes through `states`. */
+  const install = (states: readonly ServiceWorkerState[], found = true) => {
+    const worker = workerIn('installing');
+    registration.installing = worker as unknown as ServiceWorker;
+    if (found) target.dispatchEvent(new Event('updatefound'));
+    const goTo = (state: ServiceWorkerState) => {
+      worker.state = state;
+      worker.dispatchEvent(new Event('statechange'));
+    };
+    for (const state of states) goTo(state);
+    return goTo;
+  };
+  return { registration: registration as unknown as ServiceWorkerRegistration, install };
+}
+
 const button = (banner: HTMLElement, text: string) => {
   const found = [...banner.querySelectorAll('button')].find((b) => b.textContent === text);
   if (found === undefined) throw new Error(`no ${text} button`);
@@ -77,7 +97,7 @@ describe('the update notice', () => {
     const { register, calls } = fakeRegister();
     watchForUpdates(register);
     const update = vi.fn(() => Promise.reject(new TypeError('offline')));
-    calls.options?.onRegisteredSW?.('sw.js', { update } as unknown as ServiceWorkerRegistration);
+    calls.options?.onRegisteredSW?.('sw.js', fakeRegistration({ update }).registration);
     vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
     document.dispatchEvent(new Event('visibilitychange'));
     expect(update).not.toHaveBeenCalled();
@@ -86,5 +106,31 @@ describe('the update notice', () => {
     expect(update).toHaveBeenCalledTimes(1);
     // The rejection is handled: an unhandled one would fail this test run.
     await Promise.resolve();
+  });
+
+  it('logs, once, a worker whose install failed; not one replaced after it installed', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    clearLog();
+    const { register, calls } = fakeRegister();
+    watchForUpdates(register);
+    const { registration, install } = fakeRegistration();
+    calls.options?.onRegisteredSW?.('sw.js', registration);
+    install(['installed', 'activating', 'activated', 'redundant']);
+    expect(logEntries()).toEqual([]);
+    install(['redundant']);
+    install(['redundant']);
+    expect(logEntries()).toEqual(['ERROR! Offline use unavailable: the offline copy failed to install']);
+  });
+
+  it('hears the failed install of the worker that was already installing when registered', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    clearLog();
+    const { register, calls } = fakeRegister();
+    watchForUpdates(register);
+    const { registration, install } = fakeRegistration();
+    const states = install([], false);
+    calls.options?.onRegisteredSW?.('sw.js', registration);
+    states('redundant');
+    expect(logEntries()).toEqual(['ERROR! Offline use unavailable: the offline copy failed to install']);
   });
 });

@@ -14,6 +14,27 @@ export interface UpdateNotice {
   readonly banner: HTMLElement;
 }
 
+/**
+ * Logs, once, a worker that went redundant without ever being installed: its precache could not be
+ * filled (a file of the build failed to load, or storage is full), so the app has no offline copy.
+ */
+function reportFailedInstalls(registration: ServiceWorkerRegistration): void {
+  let reported = false;
+  const watch = (worker: ServiceWorker | null) => {
+    if (worker === null) return;
+    let installed = false;
+    worker.addEventListener('statechange', () => {
+      if (worker.state !== 'redundant') installed ||= worker.state !== 'installing';
+      else if (!installed && !reported) {
+        reported = true;
+        log('ERROR! Offline use unavailable: the offline copy failed to install');
+      }
+    });
+  };
+  watch(registration.installing);
+  registration.addEventListener('updatefound', () => watch(registration.installing));
+}
+
 export function watchForUpdates(register: RegisterServiceWorker, host: HTMLElement = document.body): UpdateNotice {
   const view = updateBannerTemplate();
   host.append(view.root);
@@ -33,6 +54,7 @@ export function watchForUpdates(register: RegisterServiceWorker, host: HTMLEleme
     onNeedRefresh: announce,
     onRegisteredSW(_url, registration) {
       if (registration === undefined) return;
+      reportFailedInstalls(registration);
       // A phone app stays open for days: look for a new version whenever it comes back to the front.
       document.addEventListener('visibilitychange', () => {
         if (document.visibilityState !== 'visible') return;

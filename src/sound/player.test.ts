@@ -46,7 +46,7 @@ function setup({ chord = true, arpeggio = 'Yes', loaded = true, instrument = 'uk
     firstNote: ukulele?.firstNoteToLoad ?? { note12: 0, octave: 0, number: 0 },
     log,
   });
-  return { state, starts, loads, log, player, finishLoad: () => finishLoad() };
+  return { state, port, starts, loads, log, player, finishLoad: () => finishLoad() };
 }
 
 const first = LOOKAHEAD_SECONDS;
@@ -62,9 +62,9 @@ afterEach(() => {
 
 describe('buildAudios', () => {
   it.each([
-    { key: 'ukulele', count: 29, firstEntry: ['audio2', 'mp3/D2.mp3'], lastEntry: ['audio30', 'mp3/Gb4.mp3'] },
-    { key: 'guitar', count: 39, firstEntry: ['audio4', 'mp3/E2.mp3'], lastEntry: ['audio42', 'mp3/Gb5.mp3'] },
-    { key: 'bass', count: 37, firstEntry: ['audio9', 'mp3/A1.mp3'], lastEntry: ['audio45', 'mp3/A4.mp3'] },
+    { key: 'ukulele', count: 43, firstEntry: ['audio2', 'mp3/D3.mp3'], lastEntry: ['audio44', 'mp3/Ab6.mp3'] },
+    { key: 'guitar', count: 59, firstEntry: ['audio1', 'mp3/Db1.mp3'], lastEntry: ['audio59', 'mp3/B5.mp3'] },
+    { key: 'bass', count: 51, firstEntry: ['audio6', 'mp3/Gb0.mp3'], lastEntry: ['audio56', 'mp3/Ab4.mp3'] },
     { key: 'piano', count: 33, firstEntry: ['audio0', 'mp3/C3.mp3'], lastEntry: ['audio32', 'mp3/Ab5.mp3'] },
   ])('$key: $count samples from $firstEntry.1 to $lastEntry.1', ({ key, count, firstEntry, lastEntry }) => {
     const row = PROFILE_ROWS.find((r) => r.key === key);
@@ -76,16 +76,16 @@ describe('buildAudios', () => {
 });
 
 describe('step timing', () => {
-  it('plays A m7 as an arpeggio: G3 C3 E3 A3, 360 ms apart on the audio clock', () => {
+  it('plays A m7 as an arpeggio: G4 C4 E4 A4, 360 ms apart on the audio clock', () => {
     const { starts, player } = setup();
     player.playNotes([43, 36, 40, 45], 0);
-    expect(starts.map((s) => s.file)).toEqual(['mp3/G3.mp3']);
+    expect(starts.map((s) => s.file)).toEqual(['mp3/G4.mp3']);
     vi.advanceTimersByTime(STEP_MS - 1);
     expect(starts).toHaveLength(1);
     vi.advanceTimersByTime(1);
     expect(starts).toHaveLength(2);
     vi.advanceTimersByTime(2 * STEP_MS);
-    expect(starts.map((s) => s.file)).toEqual(['mp3/G3.mp3', 'mp3/C3.mp3', 'mp3/E3.mp3', 'mp3/A3.mp3']);
+    expect(starts.map((s) => s.file)).toEqual(['mp3/G4.mp3', 'mp3/C4.mp3', 'mp3/E4.mp3', 'mp3/A4.mp3']);
     starts.forEach((s, i) => {
       expect(s.when).toBeCloseTo(first + i * step, 9);
     });
@@ -108,7 +108,7 @@ describe('step timing', () => {
     expect(starts).toHaveLength(1);
     expect(player.isPlaying()).toBe(true);
     vi.runAllTimers();
-    expect(starts.map((s) => s.file)).toEqual(['mp3/G3.mp3', 'mp3/C3.mp3', 'mp3/E3.mp3', 'mp3/A3.mp3']);
+    expect(starts.map((s) => s.file)).toEqual(['mp3/G4.mp3', 'mp3/C4.mp3', 'mp3/E4.mp3', 'mp3/A4.mp3']);
     // However late the 0 ms timers come, the notes share one start time.
     expect(starts.map((s) => s.when)).toEqual([first, first, first, first]);
     expect(player.isPlaying()).toBe(false);
@@ -153,15 +153,15 @@ describe('step timing', () => {
     player.playNotes([45, 45], 0);
     vi.advanceTimersByTime(STEP_MS);
     expect(starts.map((s) => [s.file, s.when])).toEqual([
-      ['mp3/A3.mp3', first],
-      ['mp3/A3.mp3', first + step],
+      ['mp3/A4.mp3', first],
+      ['mp3/A4.mp3', first + step],
     ]);
   });
 
   it('plays a one-note list and clears the flag at once', () => {
     const { starts, player } = setup();
     player.playNotes([40], 0);
-    expect(starts.map((s) => s.file)).toEqual(['mp3/E3.mp3']);
+    expect(starts.map((s) => s.file)).toEqual(['mp3/E4.mp3']);
     expect(player.isPlaying()).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -170,7 +170,7 @@ describe('step timing', () => {
     const { starts, player } = setup();
     player.playNotes([43, 36, 40], 1);
     vi.advanceTimersByTime(STEP_MS);
-    expect(starts.map((s) => s.file)).toEqual(['mp3/C3.mp3', 'mp3/E3.mp3']);
+    expect(starts.map((s) => s.file)).toEqual(['mp3/C4.mp3', 'mp3/E4.mp3']);
   });
 
   it('lets a one-note play clear the flag of a play-through still stepping, which goes on', () => {
@@ -180,54 +180,44 @@ describe('step timing', () => {
     player.playNotes([45], 0);
     expect(player.isPlaying()).toBe(false);
     vi.advanceTimersByTime(2 * STEP_MS);
-    expect(starts.map((s) => s.file)).toEqual(['mp3/G3.mp3', 'mp3/C3.mp3', 'mp3/A3.mp3', 'mp3/E3.mp3', 'mp3/A3.mp3']);
+    expect(starts.map((s) => s.file)).toEqual(['mp3/G4.mp3', 'mp3/C4.mp3', 'mp3/A4.mp3', 'mp3/E4.mp3', 'mp3/A4.mp3']);
   });
 });
 
 describe('notes without a sample', () => {
-  it('B major at frets 11 11 11 14: three notes sound, 59 logs and leaves a silent fourth step', () => {
+  it('B major at frets 11 11 11 14 sounds all four notes and logs nothing', () => {
     const { starts, log, player } = setup();
     player.playNotes([54, 47, 51, 59], 0);
-    vi.advanceTimersByTime(2 * STEP_MS);
-    expect(starts.map((s) => s.file)).toEqual(['mp3/Gb4.mp3', 'mp3/B3.mp3', 'mp3/Eb4.mp3']);
-    expect(log).not.toHaveBeenCalled();
-    expect(player.isPlaying()).toBe(true);
-    vi.advanceTimersByTime(STEP_MS);
-    expect(log.mock.calls).toEqual([['ERROR! Note 59 missing (ukulele)']]);
-    expect(starts).toHaveLength(3);
-    expect(player.isPlaying()).toBe(false);
-    // A later press plays again.
-    player.playNotes([54, 47, 51, 59], 0);
     vi.advanceTimersByTime(3 * STEP_MS);
-    expect(starts).toHaveLength(6);
-    expect(log).toHaveBeenCalledTimes(2);
+    expect(starts.map((s) => s.file)).toEqual(['mp3/Gb5.mp3', 'mp3/B4.mp3', 'mp3/Eb5.mp3', 'mp3/B5.mp3']);
+    expect(log).not.toHaveBeenCalled();
+    expect(player.isPlaying()).toBe(false);
   });
 
-  it('the scale "major " on B: five notes sound, 56, 58 and 59 are silent steps on the same grid', () => {
+  it('a play list running past the last sample (68): the notes above it log and leave silent steps on the grid', () => {
     const { starts, log, player } = setup({ chord: false, arpeggio: 'No' });
-    player.playNotes([47, 49, 51, 52, 54, 56, 58, 59], 0);
-    vi.advanceTimersByTime(7 * STEP_MS - 1);
+    player.playNotes([66, 68, 69, 71, 66], 0);
+    vi.advanceTimersByTime(4 * STEP_MS - 1);
     expect(player.isPlaying()).toBe(true);
     vi.advanceTimersByTime(1);
     expect(player.isPlaying()).toBe(false);
-    expect(starts.map((s) => s.file)).toEqual([
-      'mp3/B3.mp3',
-      'mp3/Db4.mp3',
-      'mp3/Eb4.mp3',
-      'mp3/E4.mp3',
-      'mp3/Gb4.mp3',
-    ]);
+    expect(starts.map((s) => s.file)).toEqual(['mp3/Gb6.mp3', 'mp3/Ab6.mp3', 'mp3/Gb6.mp3']);
+    expect(starts.map((s) => Math.round((s.when - first) / step))).toEqual([0, 1, 4]);
     expect(log.mock.calls.map(([m]) => m)).toEqual([
-      'ERROR! Note 56 missing (ukulele)',
-      'ERROR! Note 58 missing (ukulele)',
-      'ERROR! Note 59 missing (ukulele)',
+      'ERROR! Note 69 missing (ukulele)',
+      'ERROR! Note 71 missing (ukulele)',
     ]);
+    // A later press plays again.
+    player.playNotes([66, 69], 0);
+    vi.advanceTimersByTime(STEP_MS);
+    expect(starts).toHaveLength(4);
+    expect(log).toHaveBeenCalledTimes(3);
   });
 
   it.each([
     { note: 25, instrument: 'ukulele' },
-    { note: 55, instrument: 'others' },
-    { note: 68, instrument: 'ukulele' },
+    { note: 69, instrument: 'others' },
+    { note: 80, instrument: 'ukulele' },
   ])('note $note has no sample: the log names it with the key $instrument', ({ note, instrument }) => {
     const { starts, log, player } = setup({ instrument });
     player.playNotes([note], 0);
@@ -248,16 +238,66 @@ describe('notes without a sample', () => {
 describe('the first play', () => {
   it('loads the samples of its play list first, keeps the flag up meanwhile, then steps from then on', async () => {
     const { starts, loads, player, finishLoad } = setup({ loaded: false });
-    player.playNotes([43, 36, 43, 59], 0);
+    player.playNotes([43, 36, 43, 69], 0);
     expect(loads).toEqual([['audio19', 'audio12']]);
     vi.advanceTimersByTime(1000);
     expect(starts).toEqual([]);
     expect(player.isPlaying()).toBe(true);
     finishLoad();
     await vi.advanceTimersByTimeAsync(0);
-    expect(starts).toEqual([{ file: 'mp3/G3.mp3', when: 1 + first, at: 1000 }]);
+    expect(starts).toEqual([{ file: 'mp3/G4.mp3', when: 1 + first, at: 1000 }]);
     vi.advanceTimersByTime(3 * STEP_MS);
     expect(starts.map((s) => s.when)).toEqual([1 + first, 1 + first + step, 1 + first + 2 * step]);
     expect(player.isPlaying()).toBe(false);
   });
+});
+
+describe('a fault inside a play', () => {
+  const boom = () => {
+    throw new DOMException('too many sources', 'InvalidStateError');
+  };
+  it.each([
+    {
+      fault: 'a start that throws once',
+      inject: (port: SamplePort) => vi.spyOn(port, 'start').mockImplementationOnce(boom),
+      sounded: ['mp3/C4.mp3', 'mp3/E4.mp3'],
+      line: 'ERROR! Sound: a play step failed (InvalidStateError: too many sources)',
+    },
+    {
+      fault: 'an audio clock that throws',
+      inject: (port: SamplePort) => vi.spyOn(port, 'currentTime').mockImplementation(boom),
+      sounded: ['mp3/G4.mp3', 'mp3/C4.mp3', 'mp3/E4.mp3'],
+      line: 'ERROR! Sound: the audio clock could not be read (InvalidStateError: too many sources)',
+    },
+    {
+      fault: 'a load check that throws',
+      inject: (port: SamplePort) => vi.spyOn(port, 'isLoaded').mockImplementation(boom),
+      sounded: ['mp3/G4.mp3', 'mp3/C4.mp3', 'mp3/E4.mp3'],
+      line: 'ERROR! Sound: the samples could not be asked for (InvalidStateError: too many sources)',
+    },
+    {
+      fault: 'a load that rejects',
+      inject: (port: SamplePort) => {
+        vi.spyOn(port, 'isLoaded').mockReturnValue(false);
+        vi.spyOn(port, 'load').mockRejectedValue(new Error('no samples'));
+      },
+      sounded: ['mp3/G4.mp3', 'mp3/C4.mp3', 'mp3/E4.mp3'],
+      line: 'ERROR! Sound: the samples could not be loaded (Error: no samples)',
+    },
+  ])(
+    '$fault: the play goes on, the flag clears, one log line; the next play sounds',
+    async ({ inject, sounded, line }) => {
+      const { port, starts, log, player } = setup();
+      inject(port);
+      player.playNotes([43, 36, 40], 0);
+      await vi.advanceTimersByTimeAsync(2 * STEP_MS);
+      expect(starts.map((s) => s.file)).toEqual(sounded);
+      expect(player.isPlaying()).toBe(false);
+      player.playNotes([43, 36, 40], 0);
+      await vi.advanceTimersByTimeAsync(2 * STEP_MS);
+      expect(starts.map((s) => s.file).slice(sounded.length)).toEqual(['mp3/G4.mp3', 'mp3/C4.mp3', 'mp3/E4.mp3']);
+      expect(player.isPlaying()).toBe(false);
+      expect(log.mock.calls).toEqual([[line]]);
+    },
+  );
 });

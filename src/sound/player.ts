@@ -4,7 +4,8 @@
 import type { FirstNote } from '../app/editions.ts';
 import type { YesNo } from '../app/settings.ts';
 import type { SamplePort } from './audio.ts';
-import type { AudioEntry } from './sample-files.ts';
+import { messageOf, reportOncePerCause } from './faults.ts';
+import { type AudioEntry, sampleIdOf } from './sample-files.ts';
 
 export { buildAudios } from './sample-files.ts';
 
@@ -20,6 +21,7 @@ export interface PlayerDeps {
   /** The instrument key, named in the log line of a note without a sample. */
   readonly instrument: () => string;
   readonly firstNote: FirstNote;
+  /** The app's log: every note without a sample, and one line per cause of a fault. */
   readonly log: (message: string) => void;
 }
 
@@ -33,27 +35,48 @@ export interface Player {
 export function createPlayer(deps: PlayerDeps): Player {
   const { port, firstNote } = deps;
   const ids = new Set(deps.audios.map((entry) => entry.id));
+  const report = reportOncePerCause(deps.log);
   let playing = false;
 
-  const idOf = (note: number) => `audio${note - firstNote.number + firstNote.note12}`;
+  const idOf = (note: number) => sampleIdOf(note, firstNote);
 
+  /** How long to wait for the next step. A step that ran late shortens it, so the timers keep up with the audio clock. */
+  function waitAfter(delay: number, when: number): number {
+    try {
+      const lateMs = (port.currentTime() + LOOKAHEAD_SECONDS - when) * 1000;
+      // Whole milliseconds, as timers take them: float noise on the clock must not shave a step.
+      return Math.round(Math.min(delay, Math.max(0, delay - lateMs)));
+    } catch {
+      return delay;
+    }
+  }
+
+  // Whatever fails inside a step, the play-through goes on and the flag clears after its last step.
   function step(notes: readonly number[], index: number, when: number): void {
     playing = true;
-    const note = notes[index] ?? Number.NaN;
-    const id = idOf(note);
-    const delay = deps.isChord() && deps.getArpeggio() === 'No' ? 0 : STEP_MS;
-    if (ids.has(id)) port.start(id, when);
-    else deps.log(`ERROR! Note ${note} missing (${deps.instrument()})`);
-    if (index + 1 >= notes.length) {
-      playing = false;
-      return;
+    let delay = STEP_MS;
+    try {
+      delay = deps.isChord() && deps.getArpeggio() === 'No' ? 0 : STEP_MS;
+      const note = notes[index] ?? Number.NaN;
+      const id = idOf(note);
+      if (ids.has(id)) port.start(id, when);
+      else deps.log(`ERROR! Note ${note} missing (${deps.instrument()})`);
+    } catch (error) {
+      report('a play step failed', messageOf(error));
+    } finally {
+      if (index + 1 >= notes.length) playing = false;
+      else setTimeout(() => step(notes, index + 1, when + delay / 1000), waitAfter(delay, when));
     }
-    // A step that ran late shortens the wait for the next one, so the timers keep up with the
-    // audio clock instead of drifting behind it.
-    const lateMs = (port.currentTime() + LOOKAHEAD_SECONDS - when) * 1000;
-    // Whole milliseconds, as timers take them: float noise on the clock must not shave a step.
-    const wait = Math.round(Math.min(delay, Math.max(0, delay - lateMs)));
-    setTimeout(() => step(notes, index + 1, when + delay / 1000), wait);
+  }
+
+  function begin(notes: readonly number[], index: number): void {
+    let now = 0;
+    try {
+      now = port.currentTime();
+    } catch (error) {
+      report('the audio clock could not be read', messageOf(error));
+    }
+    step(notes, index, now + LOOKAHEAD_SECONDS);
   }
 
   return {
@@ -61,10 +84,23 @@ export function createPlayer(deps: PlayerDeps): Player {
       if (index < 0 || index >= notes.length) return;
       playing = true;
       const wanted = [...new Set(notes.slice(index).map(idOf))].filter((id) => ids.has(id));
-      const begin = () => step(notes, index, port.currentTime() + LOOKAHEAD_SECONDS);
-      // Nothing is fetched before the first play; that play waits for its own samples.
-      if (port.isLoaded(wanted)) begin();
-      else port.load(wanted).then(begin, begin);
+      let loading: Promise<void> | undefined;
+      try {
+        // Nothing is fetched before the first play; that play waits for its own samples, which
+        // settle (loaded, failed or given up) within a few seconds.
+        if (!port.isLoaded(wanted)) loading = port.load(wanted);
+      } catch (error) {
+        report('the samples could not be asked for', messageOf(error));
+      }
+      if (loading === undefined) begin(notes, index);
+      else
+        loading.then(
+          () => begin(notes, index),
+          (error: unknown) => {
+            report('the samples could not be loaded', messageOf(error));
+            begin(notes, index);
+          },
+        );
     },
     isPlaying: () => playing,
   };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PROFILE_ROWS } from '../app/editions.ts';
 import { SAMPLE_SETS } from '../app/instrument-table.ts';
-import { editionSamples, frequencyOf, midiOf, sampleSlots, setSampleNames } from './sample-files.ts';
+import { editionSamples, frequencyOf, midiOf, sampleIdOf, sampleSlots, setSampleNames } from './sample-files.ts';
 
 const rowOf = (key: string) => {
   const row = PROFILE_ROWS.find((r) => r.key === key);
@@ -29,11 +29,11 @@ describe('sample names and pitch', () => {
 
 describe('the samples of each edition', () => {
   it.each([
-    { key: 'ukulele', set: 'nylon', from: 'D2', to: 'Gb4', count: 29 },
-    { key: 'others', set: 'nylon', from: 'D2', to: 'Gb4', count: 29 },
-    { key: 'guitar', set: 'steel', from: 'E2', to: 'Gb5', count: 39 },
-    { key: '1000', set: 'piano', from: 'E2', to: 'Gb5', count: 39 },
-    { key: 'bass', set: 'bass', from: 'A1', to: 'A4', count: 37 },
+    { key: 'ukulele', set: 'nylon', from: 'D3', to: 'Ab6', count: 43 },
+    { key: 'others', set: 'nylon', from: 'D3', to: 'Ab6', count: 43 },
+    { key: 'guitar', set: 'steel', from: 'Db1', to: 'B5', count: 59 },
+    { key: '1000', set: 'piano', from: 'C3', to: 'Ab5', count: 33 },
+    { key: 'bass', set: 'bass', from: 'Gb0', to: 'Ab4', count: 51 },
     { key: 'piano', set: 'piano', from: 'C3', to: 'Ab5', count: 33 },
   ])('$key: $count $set samples, $from to $to, one semitone apart', ({ key, set, from, to, count }) => {
     const samples = editionSamples(rowOf(key));
@@ -44,22 +44,23 @@ describe('the samples of each edition', () => {
     expect(midis.every((m, i) => i === 0 || m === (midis[i - 1] ?? 0) + 1)).toBe(true);
   });
 
-  it('names a sample by its note number: the ukulele C string (36) is C3, the bass A string (21) A2', () => {
-    // Note number N has the sample index N - number + note12.
-    const ukulele = rowOf('ukulele');
-    const bass = rowOf('bass');
-    const nameOfNote = (row: typeof ukulele, note: number) =>
-      sampleSlots(row).find((s) => s.index === note - row.firstNoteToLoad.number + row.firstNoteToLoad.note12)?.name;
-    expect(nameOfNote(ukulele, 36)).toBe('C3');
-    expect(nameOfNote(ukulele, 43)).toBe('G3');
-    expect(nameOfNote(bass, 21)).toBe('A2');
-    expect(nameOfNote(bass, 9)).toBe('A1');
-    expect(nameOfNote(rowOf('piano'), 0)).toBe('C3');
+  it.each([
+    { what: "the ukulele's C string", key: 'ukulele', note: 36, name: 'C4' },
+    { what: "the ukulele's G string", key: 'ukulele', note: 43, name: 'G4' },
+    { what: "the baritone's D string", key: 'others', note: 26, name: 'D3' },
+    { what: "the guitar's low E string", key: 'guitar', note: 28, name: 'E2' },
+    { what: "the 8-string guitar's F# string", key: 'guitar', note: 18, name: 'Gb1' },
+    { what: "the bass's open E string", key: 'bass', note: 16, name: 'E1' },
+    { what: "the 5-string bass's B string", key: 'bass', note: 11, name: 'B0' },
+    { what: "the piano's first key", key: 'piano', note: 0, name: 'C3' },
+    { what: "the scales-only edition's first key", key: '1000', note: 36, name: 'C3' },
+  ])('names $what (note $note) $name', ({ key, note, name }) => {
+    const row = rowOf(key);
+    const id = sampleIdOf(note, row.firstNoteToLoad);
+    expect(sampleSlots(row).find((s) => `audio${s.index}` === id)?.name).toBe(name);
   });
 
-  it('gives each set the union of its editions: piano spans E2 (scales-only) to Ab5 (piano)', () => {
-    const piano = setSampleNames('piano', PROFILE_ROWS);
-    expect([piano[0], piano.at(-1), piano.length]).toEqual(['E2', 'Ab5', 41]);
-    expect(SAMPLE_SETS.map((set) => setSampleNames(set, PROFILE_ROWS).length)).toEqual([29, 39, 37, 41]);
+  it('gives each set the union of its editions', () => {
+    expect(SAMPLE_SETS.map((set) => setSampleNames(set, PROFILE_ROWS).length)).toEqual([43, 59, 51, 33]);
   });
 });

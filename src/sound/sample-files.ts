@@ -75,6 +75,11 @@ export interface AudioEntry {
   readonly file: string;
 }
 
+/** The id of the element that sounds note number `note`: "audio" + (note - `number` + `note12`). */
+export function sampleIdOf(note: number, first: FirstNote): string {
+  return `audio${note - first.number + first.note12}`;
+}
+
 /** The sample list of an edition, in order of sample index. */
 export function buildAudios(range: SampleRange): AudioEntry[] {
   return sampleSlots(range).map((slot) => ({ id: `audio${slot.index}`, file: sampleFile(slot.name) }));

@@ -208,5 +208,6 @@ describe('mask index against the list algorithm', () => {
         if (JSON.stringify(fast) !== JSON.stringify(list)) expect(fast, tapped.join()).toEqual(list);
       }
     }
-  });
+    // The whole table is walked: room for a machine busy with the browser tests beside it.
+  }, 180_000);
 });

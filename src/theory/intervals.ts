@@ -34,7 +34,3 @@ export const deltas: Readonly<Record<IntervalName, number>> = Object.fromEntries
 export const deltasDisplay: Readonly<Record<IntervalName, string>> = Object.fromEntries(
   INTERVAL_ROWS.map((r) => [r[0], r[2]]),
 ) as Record<IntervalName, string>;
-
-export function isIntervalName(s: string): s is IntervalName {
-  return Object.hasOwn(deltas, s);
-}

@@ -69,7 +69,7 @@ describe('document size', () => {
 });
 
 describe('start times on the audio clock, ukulele edition, C major', () => {
-  const GCEC = ['mp3/G3.mp3', 'mp3/C3.mp3', 'mp3/E3.mp3', 'mp3/C4.mp3'];
+  const GCEC = ['mp3/G4.mp3', 'mp3/C4.mp3', 'mp3/E4.mp3', 'mp3/C5.mp3'];
   it.each([
     { what: 'chord, arpeggio on', apart: '0.36 s', arpeggio: 'Yes', scale: false, files: GCEC, step: STEP_SECONDS },
     { what: 'chord, arpeggio off', apart: '0 s', arpeggio: 'No', scale: false, files: GCEC, step: 0 },
@@ -78,7 +78,7 @@ describe('start times on the audio clock, ukulele edition, C major', () => {
       apart: '0.36 s',
       arpeggio: 'No',
       scale: true,
-      files: ['C3', 'D3', 'E3', 'F3', 'G3', 'A3', 'B3', 'C4'].map((n) => `mp3/${n}.mp3`),
+      files: ['C4', 'D4', 'E4', 'F4', 'G4', 'A4', 'B4', 'C5'].map((n) => `mp3/${n}.mp3`),
       step: STEP_SECONDS,
     },
   ])('$what: the notes start $apart apart on the audio clock', async ({ arpeggio, scale, files, step }) => {

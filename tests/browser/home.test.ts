@@ -55,13 +55,9 @@ describe('home screen, ukulele edition', () => {
     const diagram = page.locator('.renvimage:visible');
     await page.tap('.display-btn');
     expect(await text(page, '.display-btn')).toBe('Notes');
-    await page.waitForTimeout(400);
-    expect(await diagram.locator('.digitinterval:not(.digitlabel):visible').allInnerTexts()).toEqual([
-      '5',
-      'T',
-      '3',
-      'T',
-    ]);
+    await expect
+      .poll(() => diagram.locator('.digitinterval:not(.digitlabel):visible').allInnerTexts())
+      .toEqual(['5', 'T', '3', 'T']);
     expect(await diagram.locator('.digitnote1:visible').count()).toBe(0);
     await page.tap('.display-btn');
     expect(await text(page, '.display-btn')).toBe('Int.');
@@ -70,8 +66,11 @@ describe('home screen, ukulele edition', () => {
   });
 
   it('the spelling alternation swaps the two spellings after 6 s', async () => {
-    const app = await openApp('u');
+    // The page's clock from the start, stopped once loaded and then moved by hand: the swap is due
+    // 6 s after notes mode is entered.
+    const app = await openApp('u', { prepare: (context) => context.clock.install() });
     const { page } = app;
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.tap('.next-btn'); // a diagram with a black-key note is not needed: both spellings exist on every label
     const visibleKinds = async () =>
       page
@@ -82,7 +81,9 @@ describe('home screen, ukulele edition', () => {
     await page.tap('.display-btn');
     await page.tap('.display-btn');
     expect(await visibleKinds()).toEqual(['digitnote1']);
-    await page.waitForTimeout(6300);
+    await page.clock.runFor(5900);
+    expect(await visibleKinds()).toEqual(['digitnote1']);
+    await page.clock.runFor(400);
     expect(await visibleKinds()).toEqual(['digitnote2']);
     await app.close();
   });
@@ -152,12 +153,11 @@ describe('home screen, ukulele edition', () => {
     const app = await openApp('u');
     const { page } = app;
     expect(await page.locator('.instrument-caption').textContent()).toBe('Ukulele');
+    const caption = () => page.locator('.instrument-caption').textContent();
     await page.setViewportSize({ width: 839, height: 412 });
-    await page.waitForTimeout(400);
-    expect(await page.locator('.instrument-caption').textContent()).toBe('');
+    await expect.poll(caption).toBe('');
     await page.setViewportSize({ width: 412, height: 839 });
-    await page.waitForTimeout(400);
-    expect(await page.locator('.instrument-caption').textContent()).toBe('Ukulele');
+    await expect.poll(caption).toBe('Ukulele');
     await app.close();
   });
 

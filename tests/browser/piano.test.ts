@@ -194,7 +194,7 @@ describe('scales-only edition', () => {
       await page.waitForFunction(() => document.querySelector('.smallpiano .highlightscalecolor') !== null);
       expect(await shownItem(page)).toEqual({ count: 1, shown: [0] });
       expect(await page.locator('.fretboard-container').isHidden()).toBe(true);
-      // Its samples are numbered from the low E (28), so key 0 sounds as note 36, the C3 sample.
+      // Its keys are numbered as the guitar's notes, so key 0 sounds as note 36, the C3 sample.
       expect(await page.locator(ITEMS).getAttribute('data-play')).toBe('36 38 40 41 43 45 47 48');
       await page.locator('button[aria-label="Play"]').tap();
       await expect.poll(async () => (await startedFilesOf(page)).length, { timeout: 8000 }).toBe(8);

@@ -122,10 +122,6 @@ export function hide(node: HTMLElement): void {
   node.hidden = true;
 }
 
-export function isShown(node: HTMLElement): boolean {
-  return !node.hidden;
-}
-
 /** Shows `node` at once and brings its opacity from 0 to 1 over `ms`. */
 export function fadeIn(node: HTMLElement, ms: number): void {
   cancelFade(node);

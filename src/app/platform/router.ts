@@ -20,12 +20,7 @@ export interface Router<Name extends string = string> {
   start(): void;
   /** Opens a route; `rebuild` re-creates the screen even when it is the current one. */
   go(name: Name, options?: { readonly rebuild?: boolean }): void;
-  currentName(): Name | undefined;
   isCurrent(name: Name): boolean;
-  /** A tap on `element` opens the route. */
-  bind(element: HTMLElement, name: Name): void;
-  /** Subscribes to screen changes (after the new screen is shown). */
-  onChange(listener: (name: Name) => void): void;
 }
 
 export function pathOfHash(hash: string): string {
@@ -42,7 +37,6 @@ export function createRouter<Name extends string>(
   let current: { route: Route<Name>; screen: Screen } | undefined;
   // The route whose screen is being created counts as current, so its first draw sees itself shown.
   let entering: Route<Name> | undefined;
-  const listeners: ((name: Name) => void)[] = [];
 
   const show = (route: Route<Name>) => {
     const leaving = current;
@@ -56,7 +50,6 @@ export function createRouter<Name extends string>(
     current = { route, screen };
     screen.root.dataset.route = route.name;
     host.append(screen.root);
-    for (const listener of listeners) listener(route.name);
   };
 
   const showPath = (path: string) => {
@@ -83,17 +76,7 @@ export function createRouter<Name extends string>(
       }
       location.hash = route.path;
     },
-    currentName: () => (entering ?? current?.route)?.name,
     isCurrent: (name) => (entering ?? current?.route)?.name === name,
-    bind(element, name) {
-      element.addEventListener('click', (event) => {
-        event.preventDefault();
-        router.go(name);
-      });
-    },
-    onChange(listener) {
-      listeners.push(listener);
-    },
   };
   return router;
 }

@@ -1,0 +1,39 @@
+// The home screen draws its content with one of three drawers: chord diagrams to browse, the neck
+// with the notes lit, or keyboards. They share one shape, so the screen treats them alike.
+import type { InstrumentState } from '../fretted/instrument-state.ts';
+import type { NoteNumber } from '../theory/notes.ts';
+
+/** The parts of the home screen a drawer fills. */
+export interface HomeDrawTarget {
+  /** Receives the items to browse; empty on entry. */
+  readonly displaychords: HTMLElement;
+  readonly fretboardContainer: HTMLElement;
+  readonly fretboard: HTMLElement;
+}
+
+export interface HomeDrawContext {
+  readonly target: HomeDrawTarget;
+  /** The instrument of this redraw. */
+  readonly instrument: InstrumentState;
+  /** Diagram scale factor. */
+  readonly multi: number;
+  readonly portrait: boolean;
+  readonly night: boolean;
+  /** Runs a task after the current one, unless the screen is left first. */
+  readonly soon: (task: () => void) => void;
+  /** Runs a fill in spare time, unless a newer redraw or leaving the screen comes first. */
+  readonly drawLater: (fill: () => void) => void;
+}
+
+export interface HomeDrawing {
+  /** Items to browse: diagrams or keyboards; the neck counts as one, a chord without diagrams as none. */
+  readonly count: number;
+  /** One play list per item; the neck's is added once the neck is drawn. */
+  readonly playLists: readonly NoteNumber[][];
+  /** The neck shows, in its container, instead of items to browse. */
+  readonly neck: boolean;
+  /** Drawn after the deferral, which marks the first view itself. */
+  readonly deferred: boolean;
+}
+
+export type HomeDrawer = (context: HomeDrawContext) => HomeDrawing;
