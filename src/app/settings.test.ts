@@ -418,3 +418,27 @@ describe('settings of editions sharing one store', () => {
     ]);
   });
 });
+
+describe('a read that fails mid-run', () => {
+  it('answers what was last read or written under that key, not the default', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const values = new Map([['lefty', 'Yes']]);
+    const state = { broken: false };
+    const backend = {
+      getItem: (key: string) => {
+        if (state.broken) throw new Error('gone');
+        return values.get(key) ?? null;
+      },
+      setItem: (key: string, value: string) => values.set(key, value),
+    } as unknown as Storage;
+    const settings = createStorage(
+      browserStore(() => backend, undefined),
+      () => 'guitar',
+    );
+    expect(settings.getLefty()).toBe('Yes');
+    settings.saveDark('No');
+    state.broken = true;
+    expect([settings.getLefty(), settings.getDark(), settings.getArpeggio()]).toEqual(['Yes', 'No', 'Yes']);
+    warn.mockRestore();
+  });
+});

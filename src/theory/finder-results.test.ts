@@ -198,16 +198,20 @@ function listResults(tapped: readonly number[], nbofstrings: number): FinderResu
 
 describe('mask index against the list algorithm', () => {
   const everySet = [...Array(4096).keys()].map((mask) => [...Array(12).keys()].filter((p) => mask & (1 << p)));
-  it.each([4, 6, 7])('gives the same results in the same order for all 4096 sets, %i strings', (nb) => {
-    for (const ascending of everySet) {
-      // Two tapping orders, since roots are tried in selection order.
-      for (const tapped of [ascending, [...ascending].reverse()]) {
-        const fast = findResults(tapped, nb);
-        const list = listResults(tapped, nb);
-        // Text comparison first: a full structural diff of every case would be slow.
-        if (JSON.stringify(fast) !== JSON.stringify(list)) expect(fast, tapped.join()).toEqual(list);
+  it.each([4, 6, 7])(
+    'gives the same results in the same order for all 4096 sets, %i strings',
+    (nb) => {
+      for (const ascending of everySet) {
+        // Two tapping orders, since roots are tried in selection order.
+        for (const tapped of [ascending, [...ascending].reverse()]) {
+          const fast = findResults(tapped, nb);
+          const list = listResults(tapped, nb);
+          // Text comparison first: a full structural diff of every case would be slow.
+          if (JSON.stringify(fast) !== JSON.stringify(list)) expect(fast, tapped.join()).toEqual(list);
+        }
       }
-    }
-    // The whole table is walked: room for a machine busy with the browser tests beside it.
-  }, 180_000);
+      // The whole table is walked: room for a machine busy with the browser tests beside it.
+    },
+    180_000,
+  );
 });

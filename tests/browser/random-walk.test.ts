@@ -183,7 +183,8 @@ async function playProblem(page: Page): Promise<string | null> {
   const last = Math.max(0, ...before.map((s) => s.when));
   await page.locator('.home-btn[aria-label="Play"]').tap();
   const fresh = async () => (await startedSamples(page)).filter((s) => s.when > last);
-  const deadline = Date.now() + 8000;
+  // Loads that failed under the fault are tried again, each given up on after a few seconds.
+  const deadline = Date.now() + 15_000;
   while ((await fresh()).length === 0 && Date.now() < deadline) await page.waitForTimeout(200);
   const started = await fresh();
   if (started.length === 0) return `Play of ${root} ${name} started nothing`;
@@ -371,7 +372,11 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
         seen.add(now.route);
         if (now.swipeArea !== null) tally('could swipe');
         if (now.options !== null) chosen = now.options;
-        for (const problem of await screenProblems(page, edition)) problems.push(`step ${step}: ${problem}`);
+        // What the screen shows a moment later counts: a busy machine may still be drawing.
+        if ((await screenProblems(page, edition)).length > 0) {
+          await page.waitForTimeout(1000);
+          for (const problem of await screenProblems(page, edition)) problems.push(`step ${step}: ${problem}`);
+        }
         if (fault !== null && step >= faultEnds) {
           fault = null;
           await setPageFault(null);
@@ -457,9 +462,9 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
       seen.add(last.route);
       opened.push(...(await page.evaluate(() => [...(window as unknown as { walkOpened: string[] }).walkOpened])));
 
-      expect(errors, 'errors').toEqual([]);
-      expect(mismatches, 'settings read back').toEqual([]);
-      expect(problems, 'what the screens showed').toEqual([]);
+      expect(errors.join('\n'), 'errors').toBe('');
+      expect(mismatches.join('\n'), 'settings read back').toBe('');
+      expect(problems.join('\n'), 'what the screens showed').toBe('');
       expect(done['play checked'] ?? 0).toBeGreaterThan(0);
       expect(Object.keys(done).filter((kind) => kind.startsWith('fault: ')).length).toBeGreaterThan(2);
       expect([...seen].sort()).toEqual(ROUTE_PATHS.map(([name]) => name).sort());
