@@ -1,42 +1,39 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { ICON_STROKE_WIDTH, ICONS } from '../src/app/icons.ts';
-import { type GridForm, gridSvg, MARKER_KINDS, markerSvg } from './art/diagram.ts';
-import { EDITION_ICONS, iconSvg } from './art/launcher.ts';
-import { NUT_X, neckSvg, WIRE_X } from './art/neck.ts';
+import { INSTRUMENT_KEYS, stringCounts } from '../src/app/instrument-table.ts';
+import {
+  FIRST_FRET_LINE,
+  FRET_SPACE,
+  fretLines,
+  GRID_STRING_COUNTS,
+  gridHeight,
+  gridWidth,
+  instrumentPictures,
+  MARKER_TYPES,
+  NECK_WIDTH,
+  type NeckBand,
+  neckBands,
+  neckHalfHeight,
+} from '../src/fretted/pictures.ts';
+import { type GridForm, gridSvg, markerSvg, stringY } from './art/diagram.ts';
+import { EDITION_ICONS, ICON_FILES, iconSvg } from './art/launcher.ts';
+import { LEFTY_AXIS, NUT_X, neckSvg, WIRE_X } from './art/neck.ts';
+import { palettePng } from './art/png.ts';
 import { type Raster, renderRaster } from './art/svg.ts';
 import { artworks, REPO_ROOT, renderArtwork } from './artwork.ts';
 
 const yesNo = [false, true];
-const suffix = (on: boolean, s: string) => (on ? s : '');
 
-// The names the app builds, with the pixel size each picture must have.
-const expected: [string, number, number][] = [
-  ...[4, 6].flatMap((n) =>
-    yesNo.flatMap((t) =>
-      yesNo.flatMap((m) =>
-        yesNo.map((i): [string, number, number] => [
-          `public/img/grid-${n}${suffix(t, '-t')}${suffix(m, '-m')}${suffix(i, '-i')}.png`,
-          800,
-          n === 4 ? 490 : 730,
-        ]),
-      ),
-    ),
-  ),
-  ...['cross', 'digit', 'digitroot', 'open', 'openroot'].flatMap((k) =>
-    yesNo.map((i): [string, number, number] => [`public/img/${k}${suffix(i, '-i')}.png`, 130, 130]),
-  ),
-  ['public/img/rose.png', 2080, 2042],
-  ['public/img/rose_lefty.png', 2080, 2042],
-  ...['u', 'bar', 'g', 'b', 'p', '1000'].flatMap((code): [string, number, number][] => [
-    [`public/icons/${code}/icon-512.png`, 512, 512],
-    [`public/icons/${code}/icon-192.png`, 192, 192],
-    [`public/icons/${code}/maskable-512.png`, 512, 512],
-    [`public/icons/${code}/apple-touch-icon.png`, 180, 180],
-  ]),
-];
+// The launcher icons, with the pixel size each must have; every other picture is an SVG file.
+const ICON_SIZES: [string, number][] = ['u', 'bar', 'g', 'b', 'p', '1000'].flatMap((code): [string, number][] => [
+  [`public/icons/${code}/icon-512.png`, 512],
+  [`public/icons/${code}/icon-192.png`, 192],
+  [`public/icons/${code}/maskable-512.png`, 512],
+  [`public/icons/${code}/apple-touch-icon.png`, 180],
+]);
 
 function pngSize(file: Buffer): [number, number] {
   // Signature, then the IHDR chunk: length, type, width, height.
@@ -46,49 +43,42 @@ function pngSize(file: Buffer): [number, number] {
 }
 
 describe('committed pictures', () => {
-  it.each(expected)('%s exists at %i × %i px', (path, width, height) => {
+  it.each(ICON_SIZES)('%s exists at %i px square', (path, size) => {
     const file = join(REPO_ROOT, path);
     expect(existsSync(file)).toBe(true);
-    expect(pngSize(readFileSync(file))).toEqual([width, height]);
+    expect(pngSize(readFileSync(file))).toEqual([size, size]);
   });
 
-  it('the generator makes exactly the pictures the app names', () => {
-    expect(
-      artworks()
-        .map((a) => a.path)
-        .sort(),
-    ).toEqual(expected.map(([p]) => p).sort());
+  it('the generator makes every picture an instrument draws, and public/img holds only what it makes', () => {
+    const made = new Set(artworks().map((a) => a.path));
+    const drawn = INSTRUMENT_KEYS.flatMap((key) => instrumentPictures(key)).map((p) => `public/${p}`);
+    expect(drawn.filter((p) => !made.has(p))).toEqual([]);
+    const committed = readdirSync(join(REPO_ROOT, 'public/img')).map((f) => `public/img/${f}`);
+    expect(committed.sort()).toEqual([...made].filter((p) => p.startsWith('public/img/')).sort());
+    expect(ICON_SIZES.map(([p]) => p).filter((p) => !made.has(p))).toEqual([]);
   });
 
   it.each(artworks().map((a) => [a.path, a] as const))('%s is what the generator draws now', (path, art) => {
     expect(readFileSync(join(REPO_ROOT, path)).equals(renderArtwork(art))).toBe(true);
   });
 
-  it('neck pictures stay small enough to load quickly', () => {
-    for (const name of ['rose.png', 'rose_lefty.png']) {
-      expect(readFileSync(join(REPO_ROOT, 'public/img', name)).length).toBeLessThan(400_000);
+  it('the SVG pictures are plain drawings: no text, scripts or embedded images, and small', () => {
+    for (const art of artworks().filter((a) => a.path.endsWith('.svg'))) {
+      const svg = art.svg();
+      expect(svg).not.toMatch(/<text|<image|<script|<foreignObject/);
+      expect(svg.length).toBeLessThan(art.path.includes('/neck-') ? 40_000 : 2_000);
     }
   });
 });
 
 // ---- pixel checks of the drawings, against the positions the app's views use
 
-/** Diagram units: fret lines from the nut side; string s lies 6.5 + 12·s above the bottom edge. */
-const FRET_LINES = [1.75, 18.25, 34.75, 51.25, 67.75] as const;
-const stringY = (strings: number, s: number) => 12 * strings + 1 - (6.5 + 12 * s);
-/** Neck, CSS px: cell centres for frets 0 to 14, band tops for 4 to 8 strings, the cell rows. */
+const ZOOM = 10;
+/** Neck, CSS px: cell centres for frets 0 to 14; string rows of a band. */
 const CELL_CENTRES = [
   21, 97.8, 197.4, 285.8, 369, 447, 519.8, 587.4, 649.8, 712.2, 769.2, 823.6, 876.6, 928.2, 978.4,
 ] as const;
-const BAND_STARTS = [
-  [4, 4],
-  [5, 159],
-  [6, 338],
-  [7, 541],
-  [8, 769],
-] as const;
 const stringRow = (start: number, n: number, s: number) => start + 16.5 + 25 * (n - s);
-const LEFTY_AXIS = 1060;
 
 function pixel(r: Raster, x: number, y: number): [number, number, number, number] {
   const i = (Math.floor(y) * r.width + Math.floor(x)) * 4;
@@ -106,49 +96,59 @@ function luminance([r, g, b]: readonly number[]): number {
 }
 const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
-const gridForms: GridForm[] = ([4, 6] as const).flatMap((strings) =>
-  yesNo.flatMap((nut) => yesNo.flatMap((mirror) => yesNo.map((night) => ({ strings, nut, mirror, night })))),
+const gridForms: GridForm[] = GRID_STRING_COUNTS.flatMap((strings) =>
+  [4, 5, 6].flatMap((spaces) =>
+    yesNo.flatMap((nut) => yesNo.flatMap((mirror) => yesNo.map((night) => ({ strings, spaces, nut, mirror, night })))),
+  ),
 );
 
-describe.each(gridForms)('grid $strings strings, nut $nut, mirrored $mirror, night $night', (form) => {
-  const raster = renderRaster(gridSvg(form));
+describe.each(gridForms)('grid $strings strings, $spaces spaces, nut $nut, mirrored $mirror, night $night', (form) => {
+  const raster = renderRaster(gridSvg(form), ZOOM);
+  const width = gridWidth(form.spaces);
   // Diagram units to pixels, measured from the nut side.
-  const px = (x: number) => (form.mirror ? 80 - x : x) * 10;
-  const rows = Array.from({ length: form.strings }, (_, s) => stringY(form.strings, s) * 10);
+  const px = (x: number) => (form.mirror ? width - x : x) * ZOOM;
+  const rows = Array.from({ length: form.strings }, (_, s) => stringY(form.strings, s) * ZOOM);
+  const lines = fretLines(form.spaces);
+  const middles = lines.slice(1).map((x) => x - FRET_SPACE / 2);
+  const between = (rows[0] ?? 0) - 60;
 
-  it('draws each string where its markers sit, and nothing between strings', () => {
-    for (const y of rows) expect(alpha(raster, px(59.5), y)).toBeGreaterThan(200);
-    for (const y of rows.slice(1)) expect(alpha(raster, px(59.5), y + 60)).toBeLessThan(40);
+  it('is as large as the diagram lays it out', () => {
+    expect([raster.width, raster.height]).toEqual([Math.round(width * ZOOM), gridHeight(form.strings) * ZOOM]);
   });
 
-  it('draws fret lines between the marker columns', () => {
-    const between = (rows[0] ?? 0) - 60;
-    for (const x of FRET_LINES.slice(1)) expect(alpha(raster, px(x), between)).toBeGreaterThan(200);
-    for (const x of [10, 26.5, 43]) expect(alpha(raster, px(x), between)).toBeLessThan(40);
+  it('draws each string where its markers sit, and nothing between strings', () => {
+    for (const x of middles) {
+      for (const y of rows) expect(alpha(raster, px(x), y)).toBeGreaterThan(200);
+      for (const y of rows.slice(1)) expect(alpha(raster, px(x), y + 60)).toBeLessThan(40);
+    }
+  });
+
+  it('draws a fret line between every two marker columns, none where a marker sits', () => {
+    for (const x of lines.slice(1)) expect(alpha(raster, px(x), between)).toBeGreaterThan(200);
+    for (const x of middles) expect(alpha(raster, px(x), between)).toBeLessThan(40);
   });
 
   it('draws a thick nut only in the nut form', () => {
-    const between = (rows[0] ?? 0) - 60;
-    const nutSide = alpha(raster, px(FRET_LINES[0] - 1), between);
+    const nutSide = alpha(raster, px(FIRST_FRET_LINE - 1), between);
     if (form.nut) expect(nutSide).toBeGreaterThan(200);
     else expect(nutSide).toBeLessThan(40);
   });
 
-  it('lets the strings run on to the far edge', () => {
-    expect(alpha(raster, px(79), rows[0] ?? 0)).toBeGreaterThan(0);
+  it('lets the strings run on past the last fret line to the far edge', () => {
+    expect(alpha(raster, px(width - 0.1), rows[0] ?? 0)).toBeGreaterThan(0);
   });
 
   it('uses dark lines for the white page and light lines for the dark page', () => {
-    const lum = luminance(pixel(raster, px(43), rows[1] ?? 0));
+    const lum = luminance(pixel(raster, px(middles[1] ?? 0), rows[1] ?? 0));
     if (form.night) expect(lum).toBeGreaterThan(0.6);
     else expect(lum).toBeLessThan(0.1);
   });
 });
 
-describe.each(MARKER_KINDS.flatMap((kind) => yesNo.map((night) => ({ kind, night }))))(
+describe.each(MARKER_TYPES.flatMap((kind) => yesNo.map((night) => ({ kind, night }))))(
   'marker $kind, night $night',
   ({ kind, night }) => {
-    const raster = renderRaster(markerSvg(kind, night));
+    const raster = renderRaster(markerSvg(kind, night), ZOOM);
     const centre = pixel(raster, 65, 65);
 
     it('leaves the corners transparent', () => {
@@ -183,53 +183,67 @@ describe.each(MARKER_KINDS.flatMap((kind) => yesNo.map((night) => ({ kind, night
 
 describe('digit markers read differently from open ones', () => {
   it.each(yesNo)('night %s: the ring differs from the centre', (night) => {
-    const digit = renderRaster(markerSvg('digit', night));
-    const open = renderRaster(markerSvg('open', night));
+    const digit = renderRaster(markerSvg('digit', night), ZOOM);
+    const open = renderRaster(markerSvg('open', night), ZOOM);
     const ringOf = (r: Raster) => pixel(r, 65, 65 - 52);
     expect(ringOf(digit)).not.toEqual(pixel(digit, 65, 65));
     expect(pixel(open, 65, 65)).not.toEqual(pixel(digit, 65, 65));
   });
 });
 
-describe.each(yesNo)('neck picture, left-handed %s', (lefty) => {
-  const raster = renderRaster(neckSvg(lefty));
-  const at = (x: number, y: number) => pixel(raster, 2 * (lefty ? LEFTY_AXIS - x : x), 2 * y);
+const NECKS = [...new Set(INSTRUMENT_KEYS.map((key) => stringCounts(key).join('-')))]
+  .filter((counts) => counts !== '')
+  .map((counts) => counts.split('-').map(Number));
 
-  it.each(BAND_STARTS.map(([n, start]) => ({ n, start })))(
-    'band of $n strings: strings on the cell rows',
-    ({ n, start }) => {
-      for (let s = 0; s < n; s++) {
-        for (const c of CELL_CENTRES.slice(1)) expect(luminance(at(c, stringRow(start, n, s)))).toBeGreaterThan(0.3);
-        // Between two rows, on a cell centre, there is dark wood (or an inlay at the marked frets).
-        if (s > 0) expect(luminance(at(CELL_CENTRES[1], stringRow(start, n, s) + 12.5))).toBeLessThan(0.1);
-      }
-    },
-  );
+describe.each(NECKS.flatMap((counts) => yesNo.map((lefty) => ({ counts, lefty }))))(
+  'neck picture for $counts strings, left-handed $lefty',
+  ({ counts, lefty }) => {
+    const raster = renderRaster(neckSvg(counts), 2);
+    const half = neckHalfHeight(counts);
+    const at = (x: number, y: number) => pixel(raster, 2 * (lefty ? LEFTY_AXIS - x : x), 2 * (y + (lefty ? half : 0)));
+    const bands = neckBands(counts);
 
-  it.each(BAND_STARTS.map(([n, start]) => ({ n, start })))(
-    'band of $n strings: frets between cells',
-    ({ n, start }) => {
-      const y = stringRow(start, n, 0) - 12.5;
-      for (const x of [NUT_X, ...WIRE_X]) expect(luminance(at(x, y))).toBeGreaterThan(0.3);
-    },
-  );
+    it('is the board width wide and holds both hands', () => {
+      expect([raster.width, raster.height]).toEqual([2 * NECK_WIDTH, 4 * half]);
+      expect(bands.map((b) => b.strings)).toEqual(counts);
+    });
 
-  it.each(BAND_STARTS.map(([n, start]) => ({ n, start })))(
-    'band of $n strings: clear above the wood and around the open cells',
-    ({ n, start }) => {
-      expect(at(500, start + 16)[3]).toBe(0);
-      expect(at(CELL_CENTRES[0], stringRow(start, n, 0) - 12.5)[3]).toBe(0);
-    },
-  );
+    it.each(bands.map((b) => ({ n: b.strings, start: b.top })))(
+      'band of $n strings: strings on the cell rows',
+      ({ n, start }) => {
+        for (let s = 0; s < n; s++) {
+          for (const c of CELL_CENTRES.slice(1)) expect(luminance(at(c, stringRow(start, n, s)))).toBeGreaterThan(0.3);
+          // Between two rows, on a cell centre, there is dark wood (or an inlay at the marked frets).
+          if (s > 0) expect(luminance(at(CELL_CENTRES[1], stringRow(start, n, s) + 12.5))).toBeLessThan(0.1);
+        }
+      },
+    );
 
-  it('draws inlays at frets 3, 5, 7, 9 and two at 12, lighter than the wood', () => {
-    const [n, start] = BAND_STARTS[0];
-    const middle = (stringRow(start, n, 0) + stringRow(start, n, n - 1)) / 2;
-    const wood = luminance(at(CELL_CENTRES[4], middle));
-    for (const f of [3, 5, 7, 9] as const) expect(luminance(at(CELL_CENTRES[f], middle))).toBeGreaterThan(wood + 0.1);
-    for (const dy of [-25, 25]) expect(luminance(at(CELL_CENTRES[12], middle + dy))).toBeGreaterThan(wood + 0.1);
-  });
-});
+    it.each(bands.map((b) => ({ n: b.strings, start: b.top })))(
+      'band of $n strings: frets between cells',
+      ({ n, start }) => {
+        const y = stringRow(start, n, 0) - 12.5;
+        for (const x of [NUT_X, ...WIRE_X]) expect(luminance(at(x, y))).toBeGreaterThan(0.3);
+      },
+    );
+
+    it.each(bands.map((b) => ({ n: b.strings, start: b.top })))(
+      'band of $n strings: clear above the wood and around the open cells',
+      ({ n, start }) => {
+        expect(at(500, start + 16)[3]).toBe(0);
+        expect(at(CELL_CENTRES[0], stringRow(start, n, 0) - 12.5)[3]).toBe(0);
+      },
+    );
+
+    it('draws inlays at frets 3, 5, 7, 9 and two at 12, lighter than the wood', () => {
+      const [{ strings: n, top: start }] = bands as [NeckBand];
+      const middle = (stringRow(start, n, 0) + stringRow(start, n, n - 1)) / 2;
+      const wood = luminance(at(CELL_CENTRES[4], middle));
+      for (const f of [3, 5, 7, 9] as const) expect(luminance(at(CELL_CENTRES[f], middle))).toBeGreaterThan(wood + 0.1);
+      for (const dy of [-25, 25]) expect(luminance(at(CELL_CENTRES[12], middle + dy))).toBeGreaterThan(wood + 0.1);
+    });
+  },
+);
 
 describe('launcher icons', () => {
   it.each(EDITION_ICONS.map((icon) => [icon.code, icon] as const))(
@@ -258,6 +272,39 @@ describe('launcher icons', () => {
   it('gives each edition its own colour', () => {
     const colours = EDITION_ICONS.map((icon) => pixel(renderRaster(iconSvg(icon, 'full', 64)), 6, 58).join());
     expect(new Set(colours).size).toBe(EDITION_ICONS.length);
+  });
+});
+
+/** Decodes a PNG through the renderer: an SVG that shows it pixel for pixel. */
+function decodePng(png: Buffer, size: number): Raster {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><image width="${size}" height="${size}" href="data:image/png;base64,${png.toString('base64')}"/></svg>`;
+  return renderRaster(svg);
+}
+
+describe('palette PNGs', () => {
+  it.each(
+    EDITION_ICONS.flatMap((icon) => ICON_FILES.map((file) => [`${icon.code}/${file.file}`, icon, file] as const)),
+  )('%s keeps the drawing: every pixel within a few levels of it', (_, icon, { size, form }) => {
+    const drawn = renderRaster(iconSvg(icon, form, size));
+    const shipped = decodePng(palettePng(drawn), size);
+    let total = 0;
+    let worst = 0;
+    for (let i = 0; i < drawn.pixels.length; i++) {
+      const d = Math.abs((drawn.pixels[i] ?? 0) - (shipped.pixels[i] ?? 0));
+      total += d;
+      worst = Math.max(worst, d);
+    }
+    expect(total / drawn.pixels.length).toBeLessThan(1);
+    expect(worst).toBeLessThan(48);
+  });
+
+  it('a picture of at most 256 colours comes out exactly, clear pixels included', () => {
+    const pixels = Buffer.alloc(16 * 16 * 4);
+    for (let i = 0; i < 256; i++) pixels.set([i, 255 - i, (i * 7) % 256, i % 3 === 0 ? 0 : 255], i * 4);
+    // Fully transparent pixels all read as one colour.
+    const expected = Buffer.from(pixels);
+    for (let i = 0; i < 256; i++) if (expected[i * 4 + 3] === 0) expected.fill(0, i * 4, i * 4 + 4);
+    expect(decodePng(palettePng({ width: 16, height: 16, pixels }), 16).pixels.equals(expected)).toBe(true);
   });
 });
 

@@ -1,13 +1,23 @@
-// Builds every picture of the app from SVG drawings: chord-diagram grids and markers, the neck
-// pictures and the launcher icons. Run with `npx tsx scripts/artwork.ts`; the output is
-// byte-for-byte the same on every run, and the artwork test checks the committed files against it.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Builds every picture of the app from SVG drawings: chord-diagram grids and markers and the neck
+// pictures, kept as SVG files, and the launcher icons, rendered to PNG. Run with `npm run artwork`;
+// the output is byte-for-byte the same on every run, and the artwork test checks the committed
+// files against it.
+import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { type GridForm, gridFileName, gridSvg, MARKER_KINDS, markerFileName, markerSvg } from './art/diagram.ts';
+import { INSTRUMENT_KEYS, stringCounts } from '../src/app/instrument-table.ts';
+import {
+  GRID_SPACES,
+  GRID_STRING_COUNTS,
+  MARKER_TYPES,
+  MAX_GRID_SPACES,
+  neckFileName,
+} from '../src/fretted/pictures.ts';
+import { type GridForm, gridFileName, gridSvg, markerFileName, markerSvg } from './art/diagram.ts';
 import { EDITION_ICONS, ICON_FILES, iconSvg } from './art/launcher.ts';
 import { neckSvg } from './art/neck.ts';
-import { renderPng } from './art/svg.ts';
+import { palettePng } from './art/png.ts';
+import { renderRaster } from './art/svg.ts';
 
 export interface Artwork {
   /** Path from the repository root. */
@@ -17,14 +27,18 @@ export interface Artwork {
 
 const yesNo = [false, true] as const;
 
+const SPACES = Array.from({ length: MAX_GRID_SPACES - GRID_SPACES + 1 }, (_, i) => GRID_SPACES + i);
+
 function grids(): Artwork[] {
-  return ([4, 6] as const).flatMap((strings) =>
-    yesNo.flatMap((night) =>
-      yesNo.flatMap((mirror) =>
-        yesNo.map((nut) => {
-          const form: GridForm = { strings, nut, mirror, night };
-          return { path: `public/img/${gridFileName(form)}`, svg: () => gridSvg(form) };
-        }),
+  return GRID_STRING_COUNTS.flatMap((strings) =>
+    SPACES.flatMap((spaces) =>
+      yesNo.flatMap((night) =>
+        yesNo.flatMap((mirror) =>
+          yesNo.map((nut) => {
+            const form: GridForm = { strings, spaces, nut, mirror, night };
+            return { path: `public/img/${gridFileName(form)}`, svg: () => gridSvg(form) };
+          }),
+        ),
       ),
     ),
   );
@@ -32,18 +46,21 @@ function grids(): Artwork[] {
 
 function markers(): Artwork[] {
   return yesNo.flatMap((night) =>
-    MARKER_KINDS.map((kind) => ({
+    MARKER_TYPES.map((kind) => ({
       path: `public/img/${markerFileName(kind, night)}`,
       svg: () => markerSvg(kind, night),
     })),
   );
 }
 
+/** One neck picture per set of string counts that an instrument has. */
 function necks(): Artwork[] {
-  return [
-    { path: 'public/img/rose.png', svg: () => neckSvg(false) },
-    { path: 'public/img/rose_lefty.png', svg: () => neckSvg(true) },
-  ];
+  const sets = new Map(
+    INSTRUMENT_KEYS.map((key) => stringCounts(key))
+      .filter((counts) => counts.length > 0)
+      .map((counts) => [neckFileName(counts), counts] as const),
+  );
+  return [...sets].map(([file, counts]) => ({ path: `public/${file}`, svg: () => neckSvg(counts) }));
 }
 
 function launcherIcons(): Artwork[] {
@@ -59,19 +76,27 @@ export function artworks(): readonly Artwork[] {
   return [...grids(), ...markers(), ...necks(), ...launcherIcons()];
 }
 
+/** The file's bytes: the drawing itself for an SVG file, rendered to a palette PNG for an icon. */
 export function renderArtwork(art: Artwork): Buffer {
-  return renderPng(art.svg());
+  return art.path.endsWith('.png') ? palettePng(renderRaster(art.svg())) : Buffer.from(art.svg(), 'utf8');
 }
 
 export const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 function writeAll(): void {
-  for (const art of artworks()) {
+  const all = artworks();
+  // public/img holds generated pictures only: a picture no longer drawn goes.
+  const pictures = join(REPO_ROOT, 'public/img');
+  const kept = new Set(all.map((art) => join(REPO_ROOT, art.path)));
+  for (const file of existsSync(pictures) ? readdirSync(pictures) : []) {
+    if (!kept.has(join(pictures, file))) rmSync(join(pictures, file));
+  }
+  for (const art of all) {
     const target = join(REPO_ROOT, art.path);
     mkdirSync(dirname(target), { recursive: true });
-    const png = renderArtwork(art);
-    writeFileSync(target, png);
-    console.log(`${art.path} ${png.length} bytes`);
+    const bytes = renderArtwork(art);
+    writeFileSync(target, bytes);
+    console.log(`${art.path} ${bytes.length} bytes`);
   }
 }
 

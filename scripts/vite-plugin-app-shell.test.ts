@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PROFILE_ROWS } from '../src/app/edition-rows.ts';
 import { buildAudios } from '../src/sound/sample-files.ts';
 import { CONTENT_SECURITY_POLICY, integrityOf, SPLASH_BACKGROUND } from './vite-plugin-app-shell.ts';
+import { editionPictures } from './vite-plugin-samples.ts';
 
 const EDITION = 'u';
 const row = PROFILE_ROWS.find((r) => r.code === EDITION);
@@ -49,14 +50,15 @@ afterAll(() => {
 });
 
 describe('the service worker of a build', () => {
-  it('precaches every sample of the edition and every picture', () => {
+  it('precaches every sample of the edition and every picture it draws, and no other picture', () => {
     if (row === undefined) throw new Error('no ukulele row');
     const urls = new Set(precached());
     const samples = buildAudios(row).map((a) => a.file);
-    const pictures = readdirSync('public/img').map((file) => `img/${file}`);
+    const pictures = [...editionPictures(EDITION)];
     expect(samples).toHaveLength(43);
     expect(samples.filter((file) => !urls.has(file))).toEqual([]);
     expect(pictures.filter((file) => !urls.has(file))).toEqual([]);
+    expect([...urls].filter((url) => url.startsWith('img/')).sort()).toEqual(pictures.sort());
   });
 
   it('precaches the whole build: every file but the worker itself', () => {

@@ -13,7 +13,10 @@ beforeEach(() => {
   root = mkdtempSync(join(tmpdir(), 'tonefold-samples-'));
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>t</title>');
   mkdirSync(join(root, 'public', 'img'), { recursive: true });
-  writeFileSync(join(root, 'public', 'img', 'dot.png'), 'png');
+  // Pictures of the bass (its neck, a four-string grid, a marker) and of the guitar only.
+  for (const file of ['neck-4-5-6.svg', 'grid-4-t.svg', 'open.svg', 'neck-6-7-8.svg', 'grid-6-t.svg']) {
+    writeFileSync(join(root, 'public', 'img', file), file);
+  }
   writeFileSync(join(root, 'public', 'robots.txt'), 'txt');
   for (const code of ['b', 'bar']) {
     mkdirSync(join(root, 'public', 'icons', code), { recursive: true });
@@ -40,7 +43,7 @@ const buildEdition = (edition: string) =>
   });
 
 describe('the samples in a build', () => {
-  it('carries exactly the edition samples as mp3/<name>.mp3, its own icons and the rest of the public folder', async () => {
+  it('carries exactly the edition samples as mp3/<name>.mp3, its own icons and pictures, and the rest of the public folder', async () => {
     await buildEdition('b');
     const dist = join(root, 'dist');
     const mp3 = readdirSync(join(dist, 'mp3')).sort();
@@ -50,7 +53,8 @@ describe('the samples in a build', () => {
         .sort(),
     );
     expect(readFileSync(join(dist, 'mp3', 'A1.mp3'), 'utf8')).toBe('bass A1');
-    expect(readFileSync(join(dist, 'img', 'dot.png'), 'utf8')).toBe('png');
+    expect(readdirSync(join(dist, 'img')).sort()).toEqual(['grid-4-t.svg', 'neck-4-5-6.svg', 'open.svg']);
+    expect(readFileSync(join(dist, 'img', 'open.svg'), 'utf8')).toBe('open.svg');
     expect(readFileSync(join(dist, 'robots.txt'), 'utf8')).toBe('txt');
     expect(readdirSync(join(dist, 'icons'))).toEqual(['b']);
     expect(readFileSync(join(dist, 'icons', 'b', 'icon-192.png'), 'utf8')).toBe('icon b');
@@ -61,6 +65,8 @@ describe('the samples in a build', () => {
     const mp3 = readdirSync(join(root, 'dist', 'mp3'));
     expect(mp3).toHaveLength(43);
     expect(readFileSync(join(root, 'dist', 'mp3', 'D3.mp3'), 'utf8')).toBe('nylon D3');
+    // The ukulele's four-string grid and marker, but not the bass or guitar neck.
+    expect(readdirSync(join(root, 'dist', 'img')).sort()).toEqual(['grid-4-t.svg', 'open.svg']);
   });
 
   it('stops the build when a sample of the edition is missing', async () => {
@@ -89,7 +95,7 @@ describe('the samples in the dev server', () => {
       expect(await sample.text()).toBe('bass A1');
       expect((await get('/mp3/C5.mp3')).status).toBe(404);
       expect((await get('/mp3/bass/A1.mp3')).status).toBe(404);
-      expect((await get('/img/dot.png')).status).toBe(200);
+      expect((await get('/img/open.svg')).status).toBe(200);
     } finally {
       await server.close();
     }

@@ -1,21 +1,33 @@
 // Puts exactly one edition's note samples in its build, as mp3/<Name><octave>.mp3, and serves the
-// same paths in the dev server. The sample sets live in public/mp3/<set>/ and the launcher icons
-// in public/icons/<code>/; Vite would copy all of them into every build, so this plugin copies the
-// public folder itself, leaving out mp3/ and the other editions' icons.
+// same paths in the dev server. The sample sets live in public/mp3/<set>/, the launcher icons in
+// public/icons/<code>/ and the pictures of every instrument in public/img/; Vite would copy all of
+// them into every build, so this plugin copies the public folder itself, leaving out mp3/, the
+// other editions' icons and the pictures the edition never draws.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, posix, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
 import { instrumentKeyFor } from '../src/app/edition-codes.ts';
 import { PROFILE_ROWS } from '../src/app/edition-rows.ts';
+import { isInstrumentKey, tuningFor } from '../src/app/instrument-table.ts';
+import { instrumentPictures } from '../src/fretted/pictures.ts';
 import { editionSamples, sampleFile } from '../src/sound/sample-files.ts';
 
 const SAMPLES_FOLDER = 'mp3';
 const ICONS_FOLDER = 'icons';
+const PICTURES_FOLDER = 'img';
+
+/** The pictures an edition draws: those of its instrument and of the instrument's other tuning. */
+export function editionPictures(edition: string): ReadonlySet<string> {
+  const key = instrumentKeyFor(edition);
+  if (!isInstrumentKey(key)) return new Set();
+  return new Set([false, true].flatMap((baritone) => instrumentPictures(tuningFor(key, baritone))));
+}
 
 /** Whether a file of the public folder (a path relative to it) belongs in the edition's build as it is. */
 export function copiedToBuild(file: string, edition: string): boolean {
   if (file.startsWith(`${SAMPLES_FOLDER}/`)) return false;
   if (file.startsWith(`${ICONS_FOLDER}/`)) return file.startsWith(`${ICONS_FOLDER}/${edition}/`);
+  if (file.startsWith(`${PICTURES_FOLDER}/`)) return editionPictures(edition).has(file);
   return true;
 }
 

@@ -1,22 +1,25 @@
-// Chord diagram pictures: the string-and-fret grids and the 13 × 13 unit string markers.
-// Everything is drawn in diagram units; the app shows one unit as `multi` CSS pixels.
-import { type Attrs, circle, line, linearGradient, mirrored, rect, svgDoc, tag } from './svg.ts';
+// Chord diagram pictures: the string-and-fret grids and the 13 × 13 unit string markers, as SVG
+// files in diagram units (the app shows one unit as `multi` CSS pixels, so they stay sharp at any size).
+import {
+  FIRST_FRET_LINE,
+  fretLines,
+  getDigitImage,
+  getGridImage,
+  gridHeight,
+  gridWidth,
+  type MarkerType,
+} from '../../src/fretted/pictures.ts';
+import { circle, line, linearGradient, mirrored, rect, svgDoc, tag } from './svg.ts';
 
-/** Render scale: 10 px per unit stays sharp on 3x screens at the largest `multi`. */
-export const UNIT_PX = 10;
-export const GRID_WIDTH = 80;
-/** Fret lines, from the nut side; stopped markers sit midway between them. */
-export const FRET_LINES = [1.75, 18.25, 34.75, 51.25, 67.75] as const;
 export const MARKER_SIZE = 13;
 
-export type StringCount = 4 | 6;
-
-export const gridHeight = (strings: StringCount): number => 12 * strings + 1;
 /** String s (0 = lowest line) from the top of the picture. */
-export const stringY = (strings: StringCount, s: number): number => gridHeight(strings) - (6.5 + 12 * s);
+export const stringY = (strings: number, s: number): number => gridHeight(strings) - (6.5 + 12 * s);
 
 export interface GridForm {
-  readonly strings: StringCount;
+  readonly strings: number;
+  /** Fret spaces drawn: the plain four, or more for diagrams that reach further. */
+  readonly spaces: number;
   /** The diagram begins at the nut: the first line is drawn as a nut. */
   readonly nut: boolean;
   /** Left-handed: the nut side is the right edge. */
@@ -30,72 +33,80 @@ const GRID_COLOURS = {
   night: { string: '#ece2ee', fret: '#84708a', nut: '#f4eef5', band: '#ffffff', bandOpacity: 0.05 },
 } as const;
 
+/** File name under public/, as the app asks for it. */
 export function gridFileName(form: GridForm): string {
-  return `grid-${form.strings}${form.nut ? '-t' : ''}${form.mirror ? '-m' : ''}${form.night ? '-i' : ''}.png`;
+  return getGridImage(form.strings, form.nut, form.mirror, form.night, undefined, form.spaces).slice('img/'.length);
 }
 
 function gridBody(form: GridForm): string[] {
   const c = GRID_COLOURS[form.night ? 'night' : 'day'];
   const n = form.strings;
+  const width = gridWidth(form.spaces);
   const top = stringY(n, n - 1);
   const bottom = stringY(n, 0);
-  const first = FRET_LINES[0];
-  const last = FRET_LINES[FRET_LINES.length - 1] ?? GRID_WIDTH;
-  // Strings and the faint board fade out past the last fret: the neck goes on.
+  const lines = fretLines(form.spaces);
+  const first = FIRST_FRET_LINE;
+  const last = lines[lines.length - 1] ?? width;
+  const start = form.nut ? first : 0;
+  // Strings and the faint board fade out past the last fret: the neck goes on. Lengths are in
+  // units, so that wider grids read like the plain one.
   const defs = tag(
     'defs',
     {},
     linearGradient(
       'run',
-      [form.nut ? first : 0, 0],
-      [GRID_WIDTH, 0],
+      [start, 0],
+      [width, 0],
       [
-        { at: 0, color: c.string, opacity: form.nut ? 1 : 0.35 },
-        { at: form.nut ? 0 : 0.03, color: c.string },
-        { at: (last - (form.nut ? first : 0)) / (GRID_WIDTH - (form.nut ? first : 0)), color: c.string },
+        ...(form.nut
+          ? []
+          : [
+              { at: 0, color: c.string, opacity: 0.35 },
+              { at: 2.4 / width, color: c.string },
+            ]),
+        { at: (last - start) / (width - start), color: c.string },
         { at: 1, color: c.string, opacity: 0.12 },
       ],
     ),
     linearGradient(
       'board',
       [first, 0],
-      [GRID_WIDTH, 0],
+      [width, 0],
       [
         { at: 0, color: c.band, opacity: c.bandOpacity },
-        { at: 0.8, color: c.band, opacity: c.bandOpacity },
+        { at: (last - 3.4 - first) / (width - first), color: c.band, opacity: c.bandOpacity },
         { at: 1, color: c.band, opacity: 0 },
       ],
     ),
   );
-  const board = rect(first, top, GRID_WIDTH - first, bottom - top, { fill: 'url(#board)' });
-  const frets = FRET_LINES.filter((x) => !form.nut || x !== first).map((x) =>
-    line(x, top - 0.6, x, bottom + 0.6, { stroke: c.fret, 'stroke-width': 0.62, 'stroke-linecap': 'round' }),
+  const board = rect(first, top, width - first, bottom - top, { fill: 'url(#board)' });
+  const fretPath = lines
+    .filter((x) => !form.nut || x !== first)
+    .map((x) => `M${x} ${top - 0.6}V${bottom + 0.6}`)
+    .join('');
+  const frets = tag('path', { d: fretPath, stroke: c.fret, 'stroke-width': 0.62, 'stroke-linecap': 'round' });
+  const strings = tag(
+    'g',
+    { stroke: 'url(#run)', 'stroke-linecap': 'round' },
+    ...Array.from({ length: n }, (_, s) => {
+      // Lower strings a little heavier, as on the instrument.
+      const y = stringY(n, s);
+      return line(form.nut ? first : 0.2, y, width, y, { 'stroke-width': 0.62 + (0.3 * (n - 1 - s)) / (n - 1) });
+    }),
   );
-  const strings = Array.from({ length: n }, (_, s) => {
-    // Lower strings a little heavier, as on the instrument.
-    const width = 0.62 + (0.3 * (n - 1 - s)) / (n - 1);
-    const y = stringY(n, s);
-    return line(form.nut ? first : 0.2, y, GRID_WIDTH, y, {
-      stroke: 'url(#run)',
-      'stroke-width': width,
-      'stroke-linecap': 'round',
-    });
-  });
   const nut = form.nut ? [rect(first - 1.3, top - 1.1, 2.6, bottom - top + 2.2, { fill: c.nut, rx: 0.7 })] : [];
-  return [defs, board, ...frets, ...strings, ...nut];
+  return [defs, board, frets, strings, ...nut];
 }
 
 export function gridSvg(form: GridForm): string {
   const body = gridBody(form);
-  const drawing = form.mirror ? [mirrored(GRID_WIDTH, ...body)] : body;
-  return svgDoc(GRID_WIDTH, gridHeight(form.strings), UNIT_PX, ...drawing);
+  const width = gridWidth(form.spaces);
+  const drawing = form.mirror ? [mirrored(width, ...body)] : body;
+  return svgDoc(width, gridHeight(form.strings), 1, ...drawing);
 }
 
-export const MARKER_KINDS = ['cross', 'digit', 'digitroot', 'open', 'openroot'] as const;
-export type MarkerKind = (typeof MARKER_KINDS)[number];
-
-export function markerFileName(kind: MarkerKind, night: boolean): string {
-  return `${kind}${night ? '-i' : ''}.png`;
+export function markerFileName(kind: MarkerType, night: boolean): string {
+  return getDigitImage(kind, night).slice('img/'.length);
 }
 
 // Day dots are dark under white labels, night dots light under black labels. "Root" forms are
@@ -122,8 +133,14 @@ const MID = MARKER_SIZE / 2;
 function cross(colour: string): string[] {
   const a = 3.6;
   const b = MARKER_SIZE - a;
-  const stroke: Attrs = { stroke: colour, 'stroke-width': 1.35, 'stroke-linecap': 'round' };
-  return [line(a, a, b, b, stroke), line(b, a, a, b, stroke)];
+  return [
+    tag('path', {
+      d: `M${a} ${a}L${b} ${b}M${b} ${a}L${a} ${b}`,
+      stroke: colour,
+      'stroke-width': 1.35,
+      'stroke-linecap': 'round',
+    }),
+  ];
 }
 
 /** A full dot with a thin rim: the label sits inside, up to three characters wide. */
@@ -136,14 +153,14 @@ function ring(fill: string, rim: string): string[] {
   return [circle(MID, MID, 5.2, { fill, stroke: rim, 'stroke-width': 1.5 })];
 }
 
-export function markerSvg(kind: MarkerKind, night: boolean): string {
+export function markerSvg(kind: MarkerType, night: boolean): string {
   const c = MARKER_COLOURS[night ? 'night' : 'day'];
-  const shapes: Record<MarkerKind, () => string[]> = {
+  const shapes: Record<MarkerType, () => string[]> = {
     cross: () => cross(c.cross),
     open: () => dot(c.dot.fill, c.dot.rim),
     openroot: () => dot(c.root.fill, c.root.rim),
     digit: () => ring(c.ring.fill, c.ring.rim),
     digitroot: () => ring(c.rootRing.fill, c.rootRing.rim),
   };
-  return svgDoc(MARKER_SIZE, MARKER_SIZE, UNIT_PX, ...shapes[kind]());
+  return svgDoc(MARKER_SIZE, MARKER_SIZE, 1, ...shapes[kind]());
 }

@@ -1,23 +1,11 @@
-// The fretboard pictures: five necks (4 to 8 strings) one below the other, in CSS pixels,
-// drawn at 2x. The app lays 32 × 21 px note cells over them, so frets fall between cells and
-// the wood stays calm and dark enough for the lit cells on top.
-import { circle, linearGradient, mirrored, rect, seededRandom, svgDoc, tag } from './svg.ts';
+// The fretboard pictures: one SVG per set of string counts (an instrument's), its necks one below
+// the other in CSS pixels and, below them, their left-handed copy. The app lays 32 × 21 px note
+// cells over them, so frets fall between cells and the wood stays calm and dark enough for the
+// lit cells on top.
+import { LEFTY_AXIS, NECK_WIDTH, neckBands, neckHalfHeight } from '../../src/fretted/pictures.ts';
+import { circle, linearGradient, num, rect, seededRandom, svgDoc, tag } from './svg.ts';
 
-export const NECK_WIDTH = 1040;
-export const NECK_HEIGHT = 1021;
-export const NECK_SCALE = 2;
-/** Left-handed cells sit at 1060 − x: the view is 20 px wider on that side. */
-export const LEFTY_AXIS = 1060;
-
-/** First row of each band, for 4, 5, 6, 7 and 8 strings. */
-export const BAND_STARTS = [
-  [4, 4],
-  [5, 159],
-  [6, 338],
-  [7, 541],
-  [8, 769],
-] as const;
-export const bandHeight = (n: number): number => 60 + 24 * n;
+export { LEFTY_AXIS, NECK_WIDTH };
 /** Centre of string s (0 = lowest) of an n-string band starting at `start`. */
 export const stringRow = (start: number, n: number, s: number): number => start + 16.5 + 25 * (n - s);
 
@@ -89,41 +77,59 @@ function defs(): string {
   );
 }
 
-function grain(start: number, n: number, top: number, bottom: number): string[] {
+/** Wood grain for the wood of an n-string band, its top at 0; smaller bands show its upper part. */
+function grain(n: number): string {
+  const top = 0;
+  const bottom = woodHeight(n);
   const random = seededRandom(1000 + n);
-  const paths: string[] = [];
+  const dark: string[] = [];
+  const light: string[] = [];
   const count = 8 + 4 * n;
   for (let i = 0; i < count; i++) {
     const y0 = top + 2 + random() * (bottom - top - 4);
     const amp = 0.6 + random() * 1.8;
     const wave = 140 + random() * 260;
     const phase = random() * Math.PI * 2;
-    const points: string[] = [];
-    for (let x = NUT_X; x <= BOARD_END; x += 20) {
-      points.push(`${x} ${(y0 + amp * Math.sin(x / wave + phase)).toFixed(2)}`);
-    }
-    const light = random() < 0.35;
-    paths.push(
-      tag('path', {
-        d: `M${points.join(' L')}`,
-        fill: 'none',
-        stroke: light ? C.grainLight : C.grainDark,
-        'stroke-opacity': light ? 0.2 : 0.34,
-        'stroke-width': 0.5 + random() * 1.2,
-        'clip-path': `url(#board${start})`,
-      }),
-    );
+    const list = random() < 0.35 ? light : dark;
+    list.push(tag('path', { d: wavePath(y0, amp, wave, phase), 'stroke-width': 0.5 + random() * 1.2 }));
   }
-  return paths;
+  return tag(
+    'g',
+    { id: 'grain', fill: 'none' },
+    tag('g', { stroke: C.grainDark, 'stroke-opacity': 0.34 }, ...dark),
+    tag('g', { stroke: C.grainLight, 'stroke-opacity': 0.2 }, ...light),
+  );
 }
 
-function fretWire(x: number, top: number, bottom: number): string[] {
-  return [
-    rect(x + 1.5, top, 2.2, bottom - top, { fill: '#000', 'fill-opacity': 0.22 }),
-    rect(x - 1.6, top - 0.5, 3.2, bottom - top + 1, { fill: C.fret, rx: 0.8 }),
-    rect(x - 0.9, top - 0.5, 0.9, bottom - top + 1, { fill: C.fretLight }),
-    rect(x + 0.8, top - 0.5, 0.8, bottom - top + 1, { fill: C.fretDark }),
-  ];
+/**
+ * y0 + amp · sin(x / wave + phase) from the nut to the board's end, as cubic pieces matching the
+ * sine and its slope at both ends: within a hundredth of a pixel at a fraction of the points.
+ */
+function wavePath(y0: number, amp: number, wave: number, phase: number): string {
+  const y = (x: number) => y0 + amp * Math.sin(x / wave + phase);
+  const slope = (x: number) => (amp / wave) * Math.cos(x / wave + phase);
+  const pieces = Math.ceil((BOARD_END - NUT_X) / (1.2 * wave));
+  const h = (BOARD_END - NUT_X) / pieces;
+  const p = (x: number, yy: number) => `${num(Math.round(x * 10) / 10)} ${num(Math.round(yy * 100) / 100)}`;
+  let d = `M${p(NUT_X, y(NUT_X))}`;
+  for (let i = 0; i < pieces; i++) {
+    const a = NUT_X + i * h;
+    const b = a + h;
+    d += `C${p(a + h / 3, y(a) + (slope(a) * h) / 3)} ${p(b - h / 3, y(b) - (slope(b) * h) / 3)} ${p(b, y(b))}`;
+  }
+  return d;
+}
+
+/** One fret wire at x = 0, from `top` to `bottom`; the band places it with `use`. */
+function fretWire(id: string, top: number, bottom: number): string {
+  return tag(
+    'g',
+    { id },
+    rect(1.5, top, 2.2, bottom - top, { fill: '#000', 'fill-opacity': 0.22 }),
+    rect(-1.6, top - 0.5, 3.2, bottom - top + 1, { fill: C.fret, rx: 0.8 }),
+    rect(-0.9, top - 0.5, 0.9, bottom - top + 1, { fill: C.fretLight }),
+    rect(0.8, top - 0.5, 0.8, bottom - top + 1, { fill: C.fretDark }),
+  );
 }
 
 function inlay(cx: number, cy: number): string {
@@ -170,6 +176,8 @@ function strings(start: number, n: number): string[] {
   return out;
 }
 
+const woodHeight = (n: number): number => 25 * (n - 1) + 2 * WOOD_MARGIN;
+
 function band(n: number, start: number): string[] {
   const top = stringRow(start, n, n - 1) - WOOD_MARGIN;
   const bottom = stringRow(start, n, 0) + WOOD_MARGIN;
@@ -177,18 +185,32 @@ function band(n: number, start: number): string[] {
   return [
     tag('clipPath', { id: `board${start}` }, rect(NUT_X, top, BOARD_END - NUT_X, height, {})),
     rect(NUT_X, top, BOARD_END - NUT_X, height, { fill: 'url(#wood)' }),
-    ...grain(start, n, top, bottom),
+    tag('g', { 'clip-path': `url(#board${start})` }, tag('use', { href: '#grain', y: top })),
     rect(NUT_X, top, BOARD_END - NUT_X, 1.2, { fill: C.binding }),
     rect(NUT_X, bottom - 1.2, BOARD_END - NUT_X, 1.2, { fill: C.binding }),
     ...inlays(top, bottom, n),
-    ...WIRE_X.flatMap((x) => fretWire(x, top + 1.2, bottom - 1.2)),
+    tag('defs', {}, fretWire(`wire${start}`, top + 1.2, bottom - 1.2)),
+    ...WIRE_X.map((x) => tag('use', { href: `#wire${start}`, x })),
     rect(NUT_X - 4, top - 1, 8, height + 2, { fill: C.nut, rx: 1.2 }),
     rect(NUT_X + 2.2, top - 1, 1.8, height + 2, { fill: C.nutShade }),
     ...strings(start, n),
   ];
 }
 
-export function neckSvg(lefty: boolean): string {
-  const body = BAND_STARTS.flatMap(([n, start]) => band(n, start));
-  return svgDoc(NECK_WIDTH, NECK_HEIGHT, NECK_SCALE, defs(), lefty ? mirrored(LEFTY_AXIS, ...body) : body.join(''));
+/**
+ * The necks for `counts`, and below them the same necks mirrored for the left-handed view. All
+ * bands share the grain of the largest.
+ */
+export function neckSvg(counts: readonly number[]): string {
+  const half = neckHalfHeight(counts);
+  const body = neckBands(counts).flatMap(({ strings: n, top }) => band(n, top));
+  return svgDoc(
+    NECK_WIDTH,
+    2 * half,
+    1,
+    defs(),
+    tag('defs', {}, grain(Math.max(...counts))),
+    tag('g', { id: 'right' }, ...body),
+    tag('use', { href: '#right', transform: `matrix(-1 0 0 1 ${LEFTY_AXIS} ${half})` }),
+  );
 }

@@ -55,7 +55,13 @@ export interface Stop {
 }
 
 export function stops(list: readonly Stop[]): string[] {
-  return list.map((s) => tag('stop', { offset: s.at, 'stop-color': s.color, 'stop-opacity': s.opacity ?? 1 }));
+  return list.map((s) =>
+    tag('stop', {
+      offset: s.at,
+      'stop-color': s.color,
+      ...(s.opacity === undefined ? {} : { 'stop-opacity': s.opacity }),
+    }),
+  );
 }
 
 /** A linear gradient in user space, so it works on zero-height lines too. */
@@ -77,13 +83,16 @@ export function mirrored(axis: number, ...body: string[]): string {
   return tag('g', { transform: `matrix(-1 0 0 1 ${num(axis)} 0)` }, ...body);
 }
 
-/** Renders without system fonts: the pictures carry no text, and fonts would make output machine-dependent. */
-function render(svg: string) {
-  return new Resvg(svg, { font: { loadSystemFonts: false }, logLevel: 'error' }).render();
-}
-
-export function renderPng(svg: string): Buffer {
-  return render(svg).asPng();
+/**
+ * Renders without system fonts: the pictures carry no text, and fonts would make output
+ * machine-dependent. `zoom` multiplies the document's own size.
+ */
+function render(svg: string, zoom = 1) {
+  return new Resvg(svg, {
+    font: { loadSystemFonts: false },
+    logLevel: 'error',
+    fitTo: { mode: 'zoom', value: zoom },
+  }).render();
 }
 
 export interface Raster {
@@ -93,8 +102,8 @@ export interface Raster {
   readonly pixels: Buffer;
 }
 
-export function renderRaster(svg: string): Raster {
-  const image = render(svg);
+export function renderRaster(svg: string, zoom = 1): Raster {
+  const image = render(svg, zoom);
   return { width: image.width, height: image.height, pixels: image.pixels };
 }
 

@@ -9,7 +9,8 @@ export interface Icon {
 
 export const ICON_STROKE_WIDTH = 2;
 
-export type IconName = 'menu' | 'gear' | 'help' | 'note' | 'page' | 'swap' | 'finder' | 'back' | 'next';
+export type IconName =
+  'menu' | 'gear' | 'help' | 'note' | 'page' | 'swap' | 'finder' | 'back' | 'next' | 'share' | 'speak';
 
 const r2 = (n: number): string => String(Math.round(n * 100) / 100);
 
@@ -61,4 +62,12 @@ export const ICONS: Readonly<Record<IconName, Icon>> = {
   // stroke: chevrons
   back: icon('M15 5l-7 7 7 7'),
   next: icon('M9 5l7 7-7 7'),
+  // stroke: an arrow rising out of an open tray (Share)
+  share: icon(
+    'M12 14.5V3',
+    'M8 6.5l4-4 4 4',
+    'M8.5 9.5h-2.5a1.5 1.5 0 0 0-1.5 1.5v8.5a1.5 1.5 0 0 0 1.5 1.5h12a1.5 1.5 0 0 0 1.5-1.5v-8.5a1.5 1.5 0 0 0-1.5-1.5h-2.5',
+  ),
+  // stroke: a loudspeaker with two sound waves (Read aloud)
+  speak: icon('M3.5 9.5h3.5l5-4.5v14l-5-4.5h-3.5Z', 'M15.5 9a4 4 0 0 1 0 6', 'M18 6.5a7.5 7.5 0 0 1 0 11'),
 };

@@ -70,11 +70,11 @@ describe('chord diagrams on the ukulele, C 7', () => {
       [52, 46, 48, 55],
     ]);
     expect(diagrams.map((d) => src(d.querySelector('.renvgrid')))).toEqual([
-      'img/grid-4-t.png',
-      'img/grid-4-t.png',
-      'img/grid-4.png',
-      'img/grid-4.png',
-      'img/grid-4.png',
+      'img/grid-4-t.svg',
+      'img/grid-4-f5-t.svg', // fret 5 from start fret 1 needs a fifth fret space
+      'img/grid-4.svg',
+      'img/grid-4.svg',
+      'img/grid-4.svg',
     ]);
     expect(diagrams.map((d) => d.querySelector('.startfretlabel')?.textContent ?? null)).toEqual([
       null,
@@ -117,8 +117,8 @@ describe('chord diagrams on the ukulele, C 7', () => {
   });
 
   it.each([
-    [3, ['img/open.png', 'img/openroot.png', 'img/open.png', 'img/open.png']],
-    [2, ['img/digit.png', 'img/digitroot.png', 'img/digit.png', 'img/open.png']],
+    [3, ['img/open.svg', 'img/openroot.svg', 'img/open.svg', 'img/open.svg']],
+    [2, ['img/digit.svg', 'img/digitroot.svg', 'img/digit.svg', 'img/open.svg']],
   ])('at scale %i the open diagram has the markers %j', (multi, markers) => {
     const open = draw({ multi }).diagrams[0];
     expect(holders(open).map((h) => src(h.querySelector('.digitimage')))).toEqual(markers);
@@ -140,7 +140,9 @@ describe('diagram sizes in units of multi', () => {
       '36px',
       '20px',
     ]);
-    expect(second?.querySelector<HTMLElement>('.renvgrid')?.style.width).toBe('160px');
+    // Five fret spaces (92 units) for 5 4 3 1; the size is set before the picture loads.
+    const grid = second?.querySelector<HTMLElement>('.renvgrid')?.style;
+    expect([grid?.width, grid?.height, grid?.marginRight]).toEqual(['184px', '98px', '']);
     expect(holders(second).map((h) => [h.style.left, h.style.bottom, h.style.width, h.style.height])).toEqual([
       ['175px', '4px', '26px', '26px'],
       ['142px', '28px', '26px', '26px'],
@@ -185,10 +187,24 @@ describe('diagram sizes in units of multi', () => {
   });
 });
 
+describe('grids with more fret spaces', () => {
+  it.each([false, true])(
+    'G add9 shapes reaching five frets up get six spaces, running into the far padding (mirrored %s)',
+    (mirror) => {
+      const { diagrams } = draw({ root: 9, name: 'add9', multi: 2, mirror, sort: false });
+      const wide = diagrams.find((d) => d.getAttribute('startfret') === '2'); // 2 4 7 4
+      const grid = wide?.querySelector<HTMLElement>('.renvgrid');
+      expect(src(grid)).toBe(`img/grid-4-f6${mirror ? '-m' : ''}.svg`);
+      expect([grid?.style.width, grid?.style.height]).toEqual(['208px', '98px']);
+      expect([grid?.style.marginRight, grid?.style.marginLeft]).toEqual(mirror ? ['', '-24px'] : ['-24px', '']);
+    },
+  );
+});
+
 describe('mirrored and night-view diagrams', () => {
   it('measure from the right, swap the paddings, align captions left', () => {
     const [, second] = draw({ multi: 1, mirror: true }).diagrams;
-    expect(src(second?.querySelector('.renvgrid'))).toBe('img/grid-4-t-m.png');
+    expect(src(second?.querySelector('.renvgrid'))).toBe('img/grid-4-f5-t-m.svg');
     expect([second?.style.paddingLeft, second?.style.paddingRight]).toEqual(['10px', '18px']);
     expect(holders(second).map((h) => [h.style.right, h.style.left])).toEqual([
       ['87.5px', ''],
@@ -200,11 +216,11 @@ describe('mirrored and night-view diagrams', () => {
     expect(second?.querySelector<HTMLElement>('.digitlabel')?.style.textAlign).toBe('left');
   });
 
-  it('night view: every picture ends in -i.png and label text is black', () => {
+  it('night view: every picture ends in -i.svg and label text is black', () => {
     const { diagrams } = draw({ invert: true, mirror: true });
     const pictures = diagrams.flatMap((d) => [...d.querySelectorAll('img')].map(src));
-    expect(pictures.every((p) => p?.endsWith('-i.png'))).toBe(true);
-    expect(src(diagrams[0]?.querySelector('.renvgrid'))).toBe('img/grid-4-t-m-i.png');
+    expect(pictures.every((p) => p?.endsWith('-i.svg'))).toBe(true);
+    expect(src(diagrams[0]?.querySelector('.renvgrid'))).toBe('img/grid-4-t-m-i.svg');
     expect(diagrams[0]?.querySelector<HTMLElement>('.digitinterval')?.style.color).toBe('black');
   });
 });
@@ -216,7 +232,7 @@ describe('acceptance', () => {
     const { toPlay, diagrams } = draw({ name: 'major' });
     expect(diagrams.length).toBeGreaterThan(0);
     expect(toPlay.every((list) => list.length === 3)).toBe(true);
-    expect(diagrams.every((d) => src(holders(d)[0]?.querySelector('.digitimage')) === 'img/cross.png')).toBe(true);
+    expect(diagrams.every((d) => src(holders(d)[0]?.querySelector('.digitimage')) === 'img/cross.svg')).toBe(true);
   });
 
   it('a chord without positions, or with more notes than strings, adds nothing', () => {

@@ -4,6 +4,7 @@ import '../styles/diagram.css';
 import type { InstrumentKey } from '../app/instrument-table.ts';
 import { el, place } from '../app/platform/dom.ts';
 import type { NoteNumber, PitchClass } from '../theory/notes.ts';
+import { describeDiagram, describeDiagramShape, stringNames } from './describe.ts';
 import {
   chordDiagrams,
   type DiagramInstrument,
@@ -13,7 +14,16 @@ import {
   withFingering,
 } from './diagram.ts';
 import { type InstrumentState, instrumentState } from './instrument-state.ts';
-import { getDigitImage, getGridImage, markerType, type StaticImages } from './pictures.ts';
+import {
+  getDigitImage,
+  getGridImage,
+  gridHeight,
+  gridOverhang,
+  gridSpaces,
+  gridWidth,
+  markerType,
+  type StaticImages,
+} from './pictures.ts';
 
 export { getDigitImage, getGridImage } from './pictures.ts';
 
@@ -81,8 +91,15 @@ export function drawChordDiagrams(o: ChordDiagramOptions): NoteNumber[][] {
     images: o.images,
   };
   const visible = o.visible ?? 0;
+  const names = stringNames(o.instrument.openNotes);
   models.forEach((model, i) => {
-    const diagram = el('div', { class: ['renvimage', 'smallrenv'], attrs: { startfret: model.startFret } });
+    // The picture's text alternative: drawn or not yet, every diagram says what it shows.
+    const place = { root: o.root, name: o.name, index: i, count: models.length };
+    const diagram = el('div', {
+      class: ['renvimage', 'smallrenv'],
+      attrs: { startfret: model.startFret, role: 'img', 'aria-label': describeDiagram(model, place, names) },
+    });
+    shapes.set(diagram, describeDiagramShape(model, place, names));
     const hidden = visible > 0 && i >= visible;
     if (hidden) diagram.hidden = true;
     if (hidden && o.defer !== undefined) {
@@ -127,6 +144,13 @@ export function generateRenvImages(
   return playLists.length;
 }
 
+const shapes = new WeakMap<HTMLElement, string>();
+
+/** The shape of a diagram in words, without the chord's name: "Diagram 2 of 5, start fret 3. G string: …". */
+export function diagramShapeText(diagram: HTMLElement): string | undefined {
+  return shapes.get(diagram);
+}
+
 // Diagrams that are not shown yet may be filled later (see `defer`), in idle time or when shown.
 const pendingFills = new WeakMap<HTMLElement, () => void>();
 
@@ -141,8 +165,20 @@ function fillDiagram(diagram: HTMLElement, model: DiagramModel, o: ViewOptions):
   diagram.style.paddingBottom = u(2);
   diagram.style.paddingLeft = u(o.mirror ? 10 : 18);
   diagram.style.paddingRight = u(o.mirror ? 18 : 10);
-  const grid = getGridImage(o.strings, model.startFret < 2, o.mirror, o.invert, o.images);
-  diagram.append(el('img', { class: 'renvgrid', attrs: { src: grid, alt: '' }, style: { width: u(80) } }));
+  // A diagram reaching further up the neck gets a grid with more fret spaces, so that every
+  // stopped string sits on one. Its size is set before the picture arrives: nothing moves then.
+  const spaces = gridSpaces(model.frets, model.startFret);
+  const grid = getGridImage(o.strings, model.startFret < 2, o.mirror, o.invert, o.images, spaces);
+  const style = { width: u(gridWidth(spaces)), height: u(gridHeight(o.strings)) };
+  const overhang = gridOverhang(spaces);
+  const far = o.mirror ? 'marginLeft' : 'marginRight';
+  diagram.append(
+    el('img', {
+      class: 'renvgrid',
+      attrs: { src: grid, alt: '' },
+      style: overhang > 0 ? { ...style, [far]: u(-overhang) } : style,
+    }),
+  );
   model.strings.forEach((string, s) => {
     diagram.append(holderElement(string, s, model.startFret, o));
   });

@@ -4,7 +4,7 @@ import { restoreStandardTunings } from '../../tests/support/tunings.ts';
 import type { InstrumentKey } from '../app/instrument-table.ts';
 import { memoryStore } from '../app/platform/store.ts';
 import { createStorage } from '../app/settings.ts';
-import { bandOffset, boardHeight, fretOffsets, viewHeight } from './fretboard.ts';
+import { boardHeight, fretOffsets, viewHeight } from './fretboard.ts';
 import { drawFretboard, generateFretboard, refreshStringNotes } from './fretboard-view.ts';
 import { instrumentState, resolveInstrument } from './instrument-state.ts';
 import { stringsInstru } from './instruments.ts';
@@ -49,13 +49,13 @@ describe('fretboard geometry', () => {
   });
 
   it.each([
-    [4, 156, 2, 186],
-    [5, 180, 157, 210],
-    [6, 204, 336, 234],
-    [7, 228, 539, 258],
-    [8, 252, 767, 282],
-  ])('%i strings: board %i high, band at %i after the lift, view %i high', (n, board, band, view) => {
-    expect([boardHeight(n), bandOffset(n, 2), viewHeight(n)]).toEqual([board, band, view]);
+    [4, 156, 186],
+    [5, 180, 210],
+    [6, 204, 234],
+    [7, 228, 258],
+    [8, 252, 282],
+  ])('%i strings: board %i high, view %i high', (n, board, view) => {
+    expect([boardHeight(n), viewHeight(n)]).toEqual([board, view]);
   });
 });
 
@@ -105,7 +105,7 @@ describe('ukulele fretboard', () => {
       '1040px',
       '156px',
     ]);
-    expect(board?.style.backgroundImage).toContain('img/rose.png');
+    expect(board?.style.backgroundImage).toContain('img/neck-4.svg');
     expect(board?.style.backgroundPosition).toBe('0px -2px');
     expect(board?.style.backgroundSize).toBe('1040px auto');
     expect([view.style.width, view.style.height]).toEqual(['1086px', '186px']);
@@ -135,7 +135,9 @@ describe('left-handed fretboard', () => {
     expect([open?.style.right, open?.style.left]).toEqual(['18px', '']);
     expect(view.querySelector<HTMLElement>('.fretnumber')?.style.right).toBe('96.8px');
     const board = view.querySelector<HTMLElement>('.afretboard');
-    expect(board?.style.backgroundImage).toContain('img/rose_lefty.png');
+    // The same picture: its lower half holds the mirrored neck.
+    expect(board?.style.backgroundImage).toContain('img/neck-4.svg');
+    expect(board?.style.backgroundPosition).toBe('0px -162px');
     expect(board?.style.left).toBe('13px');
     expect([scroll.dir, view.dir]).toEqual(['rtl', 'ltr']);
     expect(label(cell(view, 0, 1))).toEqual(['G#', 'Ab']);
@@ -146,8 +148,8 @@ describe('left-handed fretboard', () => {
 
 describe('guitar fretboard', () => {
   it.each([
-    ['6 strings', 6, '204px', '0px -336px'],
-    ['7 strings', 7, '228px', '0px -539px'],
+    ['6 strings', 6, '204px', '0px -2px'],
+    ['7 strings', 7, '228px', '0px -206px'],
   ])('with %s stored draws %i strings on its band', (stored, n, height, position) => {
     const { view } = build('guitar', false, undefined, guitarSettings(stored));
     expect(cells(view)).toHaveLength(15 * n);

@@ -9,7 +9,6 @@ import type { NoteNumber } from '../theory/notes.ts';
 import {
   BOARD_LEFT,
   BOARD_WIDTH,
-  bandOffset,
   boardHeight,
   FRET_NUMBER_TOP,
   FRETS_PER_STRING,
@@ -20,6 +19,7 @@ import {
   viewHeight,
 } from './fretboard.ts';
 import { type InstrumentState, instrumentState } from './instrument-state.ts';
+import { neckPicture } from './pictures.ts';
 
 const builtWith = new WeakMap<HTMLElement, string>();
 
@@ -39,7 +39,7 @@ export interface FretboardViewOptions {
  */
 export function drawFretboard(view: HTMLElement, o: FretboardViewOptions): void {
   const { key, strings: n, openNotes, lefty } = o.instrument;
-  layoutView(view, o.scale ?? 1, lefty, n, o.upper ?? 0);
+  layoutView(view, o.scale ?? 1, key, lefty, n, o.upper ?? 0);
   // Cells built from the same instrument, tuning and side would come out the same: keep them.
   const signature = `${key}|${n}|${lefty}|${openNotes.join(',')}`;
   if (builtWith.get(view) === signature && view.querySelector('.fretboardnote') !== null) return;
@@ -121,7 +121,14 @@ function fretNumber(f: number, x: number, edge: 'left' | 'right'): HTMLElement {
   return number;
 }
 
-function layoutView(view: HTMLElement, scale: number, lefty: boolean, n: number, upper: number): void {
+function layoutView(
+  view: HTMLElement,
+  scale: number,
+  key: InstrumentKey,
+  lefty: boolean,
+  n: number,
+  upper: number,
+): void {
   view.style.position = 'relative';
   view.style.width = `${VIEW_WIDTH}px`;
   view.style.height = `${viewHeight(n)}px`;
@@ -135,8 +142,9 @@ function layoutView(view: HTMLElement, scale: number, lefty: boolean, n: number,
     view.prepend(board);
   }
   place(board, { left: BOARD_LEFT, top: 0, width: BOARD_WIDTH, height: boardHeight(n) });
-  board.style.backgroundImage = `url("img/${lefty ? 'rose_lefty' : 'rose'}.png")`;
-  board.style.backgroundPosition = `0px ${-bandOffset(n, upper)}px`;
+  const neck = neckPicture(key, n, lefty);
+  board.style.backgroundImage = `url("${neck.url}")`;
+  board.style.backgroundPosition = `0px ${-(neck.top - upper)}px`;
   board.style.backgroundSize = `${BOARD_WIDTH}px auto`;
   board.style.backgroundRepeat = 'no-repeat';
 }

@@ -1,5 +1,6 @@
 // Geometry of the fretboard view, in pixels of the unscaled view. The frets close up toward the
 // body as on a real neck.
+import { mod } from '../theory/lists.ts';
 
 /** Cells per string: the open string and frets 1 to 14. */
 export const FRETS_PER_STRING = 15;
@@ -9,15 +10,6 @@ export const BOARD_WIDTH = 1040;
 export const BOARD_LEFT = 13;
 export const FRET_NUMBER_TOP = 8;
 export const HIGHLIGHTED_FRETS: readonly number[] = [3, 5, 7, 9, 12];
-
-// Format: [string count, top of its band in the neck picture]. Other counts use the first band.
-const BAND_OFFSETS: ReadonlyMap<number, number> = new Map([
-  [5, 159],
-  [6, 338],
-  [7, 541],
-  [8, 769],
-]);
-const DEFAULT_BAND_OFFSET = 4;
 
 // Offsets are sums of tenths; rounding keeps 284.8 from reading 284.79999999999995.
 const round = (x: number) => Math.round(x * 1000) / 1000;
@@ -49,11 +41,24 @@ export function boardHeight(n: number): number {
   return 60 + 24 * n;
 }
 
-/** How far down the neck picture its band for n strings starts, less the label lift. */
-export function bandOffset(n: number, upper: number): number {
-  return (BAND_OFFSETS.get(n) ?? DEFAULT_BAND_OFFSET) - upper;
-}
-
 export function viewHeight(n: number): number {
   return boardHeight(n) + 30;
+}
+
+/** One cell of the neck: a string at a fret, with the note it sounds. */
+export interface FretCell {
+  readonly string: number;
+  readonly fret: number;
+  readonly note: number;
+  readonly pitchClass: number;
+}
+
+/** Every cell of the neck for these open notes, string by string (string 0 first), frets 0 to 14. */
+export function fretCells(openNotes: readonly number[]): FretCell[] {
+  return openNotes.flatMap((open, string) =>
+    Array.from({ length: FRETS_PER_STRING }, (_, fret) => {
+      const note = open + fret;
+      return { string, fret, note, pitchClass: mod(note, 12) };
+    }),
+  );
 }

@@ -15,9 +15,6 @@ export interface InstrumentProfile {
   readonly octaves: number;
 }
 
-/** A guitar or bass string may be tuned at most this many semitones away from its standard note. */
-export const MAX_DETUNE = 5;
-
 const GUITAR = 'acoustic_guitar_steel-mp3';
 const BASS = 'electric_bass_finger-mp3';
 
@@ -61,6 +58,9 @@ export function stringCountFor(instrument: InstrumentKey, nbStrings: string | fa
   const n = nbStrings === false ? Number.NaN : stringCountOf(nbStrings);
   return stringsInstru.has(profileKey(instrument, n)) ? n : fallback;
 }
+
+/** A guitar or bass string may be tuned at most this many semitones away from its standard note. */
+export const MAX_DETUNE = 5;
 
 /** True when `notes` gives every string of a tuning `defaults` a note within reach of its own. */
 export function isWithinDetune(notes: readonly NoteNumber[], defaults: readonly NoteNumber[]): boolean {

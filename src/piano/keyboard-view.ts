@@ -4,6 +4,7 @@ import '../styles/piano.css';
 import { getSharpDisplay, KEYBOARD_LABEL, scaleEnharm } from '../app/note-label.ts';
 import { el, place, show } from '../app/platform/dom.ts';
 import { getNote, isSharp, type PitchClass } from '../theory/notes.ts';
+import { describeKeyboard } from './describe.ts';
 import {
   chordMarks,
   type DiagramMarks,
@@ -43,6 +44,8 @@ export interface SmallPianoParams {
   readonly inversion?: number;
   /** Receives the key indices to play, lowest first for a chord. */
   readonly notesTab?: number[];
+  /** How many keyboards show this choice (one per inversion); 1 when absent. */
+  readonly count?: number;
 }
 
 /** Appends one keyboard diagram to `p.container` and returns it. */
@@ -76,6 +79,17 @@ export function generateSmallPiano(p: SmallPianoParams): HTMLElement {
     if (dot !== null) show(dot);
   }
   p.notesTab?.push(...marked.playList);
+  diagram.setAttribute('role', 'img');
+  diagram.setAttribute(
+    'aria-label',
+    describeKeyboard(marked.marks, {
+      root: p.note12,
+      name: p.name,
+      mode: p.type,
+      index: p.inversion ?? 0,
+      count: p.count ?? 1,
+    }),
+  );
   p.container.append(diagram);
   return diagram;
 }

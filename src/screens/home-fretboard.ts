@@ -2,6 +2,8 @@ import type { InstrumentKey } from '../app/instrument-table.ts';
 import { markFirstView, timed } from '../app/platform/perf.ts';
 import { shared } from '../app/profile.ts';
 import { getStructureSemitones, selection, setNoteID } from '../app/selection.ts';
+import { describeFretboard, stringNames } from '../fretted/describe.ts';
+import { fretCells } from '../fretted/fretboard.ts';
 import { drawFretboard } from '../fretted/fretboard-view.ts';
 import type { InstrumentState } from '../fretted/instrument-state.ts';
 import { getProfile, stringCountFor } from '../fretted/instruments.ts';
@@ -64,6 +66,18 @@ export function drawHomeFretboard(container: HTMLElement, board: HTMLElement, op
       cell.style.opacity = fret === 0 ? '0.4' : '0';
     }
   }
+  // The cells are for the finger; a screen reader gets the lit notes, string by string.
+  const open = options.instrument.openNotes;
+  board.setAttribute('role', 'img');
+  board.setAttribute(
+    'aria-label',
+    describeFretboard(
+      fretCells(open),
+      lit,
+      { root, name: selection.selectedCS, mode: selection.scalesOrChords },
+      stringNames(open),
+    ),
+  );
 }
 
 /** A tap on any cell of the board, lit or not, makes its note the root. */

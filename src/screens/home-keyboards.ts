@@ -87,6 +87,7 @@ export function drawKeyboards(container: HTMLElement): DrawnKeyboards {
       name,
       note12: root,
       inversion: plan.inversion,
+      count: plans.length,
     });
     const playList = keyboardPlayList(plan, chordMode, root, name);
     toPlay.push(playList);

@@ -1,3 +1,4 @@
+import { type ShownItem, takeHeldItem } from '../app/address.ts';
 import { configureDisplay, getChangeDisplayLabel, incDisplay, setDisplay, syncDisplay } from '../app/display.ts';
 import { getInstrument, setInstrument } from '../app/instrument.ts';
 import { isKeyboard, tuningFor } from '../app/instrument-table.ts';
@@ -5,13 +6,16 @@ import { bindRoute, isCurrentRoute } from '../app/navigation.ts';
 import { setThemeColor } from '../app/platform/device.ts';
 import { hide, show } from '../app/platform/dom.ts';
 import { bindSwipe } from '../app/platform/gestures.ts';
+import { log } from '../app/platform/log.ts';
 import { markFirstView, timed } from '../app/platform/perf.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { isPlaying, playNotes } from '../app/playback.ts';
 import { shared } from '../app/profile.ts';
+import { readAloudText } from '../app/read-aloud.ts';
 import {
   chordFinderText,
   getScalesOrChordsLabels,
+  getStructureSemitones,
   isChord,
   onRefresh,
   selection,
@@ -20,7 +24,7 @@ import {
 } from '../app/selection.ts';
 import { Storage } from '../app/settings.ts';
 import { applyTheme, buttonColor, isNight, isPortrait } from '../app/theme.ts';
-import { ensureDiagramBuilt } from '../fretted/diagram-view.ts';
+import { diagramShapeText, ensureDiagramBuilt } from '../fretted/diagram-view.ts';
 import {
   type InstrumentState,
   isDetuned,
@@ -35,7 +39,9 @@ import { drawDiagrams } from './home-diagrams.ts';
 import type { HomeDrawer, HomeDrawing } from './home-drawer.ts';
 import { bindFretboardTaps, drawNeck } from './home-fretboard.ts';
 import { drawKeyboardItems, INVERSION_TEXTS } from './home-keyboards.ts';
+import { bindShare, writeHomeAddress } from './home-share.ts';
 import { applyButtonStyles, sizeElements } from './home-sizing.ts';
+import { bindReadAloud } from './home-speak.ts';
 
 const ORIENTATION_REDRAWS_MS = [200, 3000] as const;
 
@@ -88,11 +94,33 @@ export function HomeCtrl(): Screen {
 
   const nextInversionVisible = () => isChord() && items().length > 1;
 
-  function nextChord(step: 1 | -1): void {
+  /** What is shown, for the address, the share control and reading aloud. */
+  const shownItem = (): ShownItem => {
+    const count = items().length;
+    const keyboards = isKeyboard(getInstrument());
+    const kind =
+      !keyboards && !drawing.neck && count > 0
+        ? 'diagrams'
+        : keyboards && isChord() && count > 1
+          ? 'inversions'
+          : 'single';
+    return {
+      choice: { root: selection.selectedNoteID, name: selection.selectedCS, mode: selection.scalesOrChords },
+      kind,
+      index: currentPlayTab,
+      count,
+    };
+  };
+
+  function labelNext(): void {
+    view.next.textContent = currentImageText;
+    const what = getInstrument() === 'piano' ? 'inversion' : 'diagram';
+    // The visible text stays part of the name, outside brackets (which name matching drops).
+    view.next.setAttribute('aria-label', `Next ${what}, ${currentImageText} shown`);
+  }
+
+  function showItem(next: number): void {
     const all = items();
-    if (all.length < 2) return;
-    const shown = all.findIndex((item) => !item.hidden);
-    const next = (shown + step + all.length) % all.length;
     currentImageText = getInstrument() === 'piano' ? (INVERSION_TEXTS[next + 1] ?? '') : `${next + 1} / ${all.length}`;
     for (const item of all) hide(item);
     const item = all[next];
@@ -102,7 +130,17 @@ export function HomeCtrl(): Screen {
       show(item);
     }
     currentPlayTab = next;
-    view.next.textContent = currentImageText;
+    labelNext();
+  }
+
+  function nextChord(step: 1 | -1): void {
+    const all = items();
+    if (all.length < 2) return;
+    const shown = all.findIndex((item) => !item.hidden);
+    showItem((shown + step + all.length) % all.length);
+    writeHomeAddress(shownItem());
+    // One announcement per change, of the item now shown.
+    view.announcer.textContent = all[currentPlayTab]?.getAttribute('aria-label') ?? '';
   }
   const swipeLeft = () => nextChord(1);
   const swipeRight = () => nextChord(-1);
@@ -139,8 +177,13 @@ export function HomeCtrl(): Screen {
       item.hidden = i !== 0;
     });
     currentImageText = instrument.key === 'piano' ? (INVERSION_TEXTS[1] ?? '') : `1 / ${drawing.count}`;
-    view.next.textContent = currentImageText;
+    labelNext();
     view.next.hidden = !nextInversionVisible();
+    // A link opened from outside asks for one of the items; its first draw shows it.
+    const held = takeHeldItem(all.length);
+    if (held?.logLine !== undefined) log(held.logLine);
+    if (held !== undefined && held.index > 0) showItem(held.index);
+    view.announcer.textContent = '';
     view.rootButton.textContent = selection.selectedNote;
     view.nameButton.textContent = selection.selectedCS;
     view.rootButton.setAttribute('aria-label', `Root note: ${selection.selectedNote}`);
@@ -150,6 +193,7 @@ export function HomeCtrl(): Screen {
     view.disclaimerGuitar.hidden = !isNotStandardGuitar(instrument);
     view.display.textContent = getChangeDisplayLabel();
     setDisplay();
+    writeHomeAddress(shownItem());
     if (!drawing.deferred) markFirstView();
   }
 
@@ -191,6 +235,15 @@ export function HomeCtrl(): Screen {
   });
   view.next.addEventListener('click', swipeLeft);
   bindFretboardTaps(view.fretboard);
+  const stopShare = bindShare(view.share, view.shareStatus, shownItem);
+  const stopSpeaking = bindReadAloud(view.speak, () =>
+    readAloudText({
+      ...shownItem(),
+      semitones: getStructureSemitones(),
+      shape: diagramShapeText(items()[currentPlayTab] ?? view.root),
+      notes: drawing.playLists[currentPlayTab],
+    }),
+  );
   bindSwipe(view.displaychords, (direction) => timed('swipe', direction === 'left' ? swipeLeft : swipeRight));
 
   refresh();
@@ -202,6 +255,8 @@ export function HomeCtrl(): Screen {
       portraitQuery.removeEventListener('change', onOrientation);
       document.removeEventListener('keydown', onKey);
       for (const timer of timers) clearTimeout(timer);
+      stopShare();
+      stopSpeaking();
     },
   };
 }

@@ -10,6 +10,7 @@ import { buttonColor } from '../app/theme.ts';
 import { tuningApplies } from '../fretted/instrument-state.ts';
 import { initChordPositions } from '../fretted/positions.ts';
 import { initNameThat } from '../theory/finder-index.ts';
+import { followHomeAddress } from './address.ts';
 import { createMainCtrl } from './main-ctrl.ts';
 import { platformReadyHook } from './ready.ts';
 import { ROUTES } from './routes.ts';
@@ -41,5 +42,7 @@ function openFirstScreen(host: HTMLElement): void {
     ),
   );
   createMainCtrl();
+  // Before the router: an opened address sets the choice that the home screen then draws.
+  followHomeAddress();
   router.start();
 }

@@ -8,8 +8,14 @@ class FakeSource {
   buffer: unknown = null;
   onended: (() => void) | null = null;
   connect = vi.fn();
-  start = vi.fn<(when: number, offset: number) => void>();
-  stop = vi.fn<(when: number) => void>();
+  started = false;
+  start = vi.fn<(when: number, offset: number) => void>(() => {
+    this.started = true;
+  });
+  // As a real source: stopping one that never started throws.
+  stop = vi.fn<(when: number) => void>(() => {
+    if (!this.started) throw new DOMException('not started', 'InvalidStateError');
+  });
 }
 
 function fakeGain() {
@@ -234,18 +240,36 @@ describe('no audio output', () => {
     expect(log.mock.calls).toEqual([['ERROR! Sound: the audio output would not resume (Error: not allowed)']]);
   });
 
-  it('a buffer source that throws once: that start is silent and logged, the next one sounds', async () => {
+  it.each([
+    {
+      how: 'a buffer source that cannot be made',
+      inject: (ctx: ReturnType<typeof setup>['ctx']) =>
+        ctx.createBufferSource.mockImplementationOnce(() => {
+          throw new DOMException('too many sources', 'InvalidStateError');
+        }),
+      line: 'mp3/C3.mp3: InvalidStateError: too many sources',
+    },
+    {
+      how: 'a source that will not start',
+      inject: (ctx: ReturnType<typeof setup>['ctx']) =>
+        ctx.createBufferSource.mockImplementationOnce(() => {
+          const s = new FakeSource();
+          s.start.mockImplementation(() => {
+            throw new RangeError('bad start time');
+          });
+          return s;
+        }),
+      line: 'mp3/C3.mp3: RangeError: bad start time',
+    },
+  ])('$how, once: that start is silent and logged, the next ones sound', async ({ inject, line }) => {
     const { port, ctx, log } = setup();
     await port.load(['audio0']);
-    ctx.createBufferSource.mockImplementationOnce(() => {
-      throw new DOMException('too many sources', 'InvalidStateError');
-    });
+    inject(ctx);
     port.start('audio0', 0.05);
     port.start('audio0', 0.41);
-    expect(port.started().map((s) => s.when)).toEqual([0.41]);
-    expect(log.mock.calls).toEqual([
-      ['ERROR! Sound: a sample could not start (mp3/C3.mp3: InvalidStateError: too many sources)'],
-    ]);
+    port.start('audio0', 0.77);
+    expect(port.started().map((s) => s.when)).toEqual([0.41, 0.77]);
+    expect(log.mock.calls).toEqual([[`ERROR! Sound: a sample could not start (${line})`]]);
   });
 });
 

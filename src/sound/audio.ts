@@ -205,18 +205,22 @@ export function createWebAudioPort(options: WebAudioOptions): WebAudioPort {
 
   function sound(ctx: AudioContextLike, id: string, file: string, sample: Loaded, when: number): void {
     const earlier = voices.get(id);
-    if (earlier !== undefined) cut(earlier, when);
+    if (earlier !== undefined) {
+      voices.delete(id);
+      cut(earlier, when);
+    }
     const source = ctx.createBufferSource();
     const gain = ctx.createGain();
     source.buffer = sample.buffer;
     source.connect(gain);
     gain.connect(ctx.destination);
+    source.start(when, sample.offset);
+    // Held only once it has started: a voice that failed to start must not make the next start fail.
     const voice: Voice = { source, gain, when };
     source.onended = () => {
       if (voices.get(id) === voice) voices.delete(id);
     };
     voices.set(id, voice);
-    source.start(when, sample.offset);
     record.push({ id, file, when });
     if (record.length > recordSize) record.shift();
   }

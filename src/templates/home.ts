@@ -20,7 +20,14 @@ export interface HomeRefs {
   readonly display: HTMLButtonElement;
   readonly detail: HTMLButtonElement;
   readonly next: HTMLButtonElement;
-  /** The six buttons of the row, restyled for small heights. */
+  /** Reads the choice aloud; hidden where the browser cannot speak. */
+  readonly speak: HTMLButtonElement;
+  readonly share: HTMLButtonElement;
+  /** Says what the share control did ("Link copied"). */
+  readonly shareStatus: HTMLElement;
+  /** Announces the diagram shown after browsing (a polite live region). */
+  readonly announcer: HTMLElement;
+  /** The buttons of the row, restyled for small heights. */
   readonly rowButtons: readonly HTMLButtonElement[];
   readonly smallButtons: readonly HTMLButtonElement[];
   readonly displaychords: HTMLElement;
@@ -52,6 +59,10 @@ export function homeTemplate(finderText: string, title: string): HomeRefs {
   const display = el('button', { class: 'home-btn small-btn display-btn', attrs: { type: 'button' } });
   const detail = iconButton('page', 'Details', 'home-btn small-btn');
   const next = el('button', { class: 'home-btn small-btn next-btn', attrs: { type: 'button' } });
+  const speak = iconButton('speak', 'Read aloud', 'home-btn small-btn speak-btn');
+  const share = iconButton('share', 'Share', 'home-btn small-btn share-btn');
+  const shareStatus = el('p', { class: 'share-status', attrs: { role: 'status' } });
+  const announcer = el('div', { class: 'visually-hidden', attrs: { 'aria-live': 'polite' } });
 
   const displaychords = el('div', {
     class: 'displaychords',
@@ -88,8 +99,10 @@ export function homeTemplate(finderText: string, title: string): HomeRefs {
       'div',
       { class: 'home-row' },
       el('div', { class: 'home-col home-col-names' }, rootButton, nameButton),
-      el('div', { class: 'home-col home-col-tools' }, play, display, detail, next),
+      el('div', { class: 'home-col home-col-tools' }, play, speak, display, detail, share, next),
     ),
+    shareStatus,
+    announcer,
     displaychords,
     fretboardContainer,
     disclaimerBass,
@@ -114,8 +127,12 @@ export function homeTemplate(finderText: string, title: string): HomeRefs {
     display,
     detail,
     next,
-    rowButtons: [rootButton, nameButton, play, display, detail, next],
-    smallButtons: [play, display, detail, next],
+    speak,
+    share,
+    shareStatus,
+    announcer,
+    rowButtons: [rootButton, nameButton, play, speak, display, detail, share, next],
+    smallButtons: [play, speak, display, detail, share, next],
     displaychords,
     fretboardContainer,
     fretboard,

@@ -2,6 +2,7 @@
 // root, then what one more note would give. Pure: the profile's string count comes in as a number.
 import { isNameAScale, maskOf, matchesOfMask } from './finder-index.ts';
 import { getNote, getNoteSB, type PitchClass } from './notes.ts';
+import { shownName } from './spoken.ts';
 
 export const reverseTitle = 'Chords / Scales Finder. Select notes ...';
 export const MATCHING_TITLE = 'Chord(s) / Scale(s) matching';
@@ -85,5 +86,5 @@ export function resultLabel(entry: FinderEntry): string {
     'added' in entry
       ? `Add a ${entry.displayAdded} for ${entry.displayNote} ${entry.name}`
       : `${entry.displayNote} ${entry.name}`;
-  return text.replace(/\s+/g, ' ').trim();
+  return shownName(text);
 }

@@ -45,7 +45,7 @@ describe('guitar edition', () => {
     expect(await page.locator('.next-btn').innerText()).toBe('1 / 6');
     expect(await page.locator('.renvimage').count()).toBe(6);
     const open = await shownDiagram(page);
-    expect(open.grid).toMatch(/img\/grid-6-t(-i)?\.png$/);
+    expect(open.grid).toMatch(/img\/grid-6-t(-i)?\.svg$/);
     expect([open.holders, open.notes]).toEqual([6, ['C', 'E', 'G', 'C', 'E']]);
     expect(await page.locator('.renvimage').evaluateAll((ds) => ds.map((d) => d.getAttribute('startfret')))).toEqual([
       '0',
@@ -88,7 +88,7 @@ describe('guitar edition', () => {
       expect(await page.locator('.display-btn').isVisible()).toBe(false);
       expect(await disclaimers(page)).toEqual([GUITAR_ONLY]);
       const band = await page.locator('.afretboard').evaluate((b) => [b.style.height, b.style.backgroundPosition]);
-      expect(band).toEqual(n === 7 ? ['228px', '0px -539px'] : ['252px', '0px -767px']);
+      expect(band).toEqual(n === 7 ? ['228px', '0px -206px'] : ['252px', '0px -434px']);
       await close();
     },
   );
@@ -133,7 +133,7 @@ describe('bass edition', () => {
     const { page } = app;
     expect(await page.locator('.next-btn').innerText()).toBe('1 / 5');
     const first = await shownDiagram(page);
-    expect(first.grid).toMatch(/img\/grid-4-t(-i)?\.png$/);
+    expect(first.grid).toMatch(/img\/grid-4-t(-i)?\.svg$/);
     expect([first.holders, first.notes]).toEqual([4, ['C', 'E', 'G']]);
     expect(await disclaimers(page)).toEqual([]);
     expect(app.errors).toEqual([]);

@@ -170,7 +170,8 @@ describe('home screen, ukulele edition', () => {
   it('an unknown path leads home', async () => {
     const app = await openApp('u', { path: '/nowhere' });
     expect(await app.page.locator('.screen-home').count()).toBe(1);
-    expect(await app.page.evaluate(() => location.hash)).toBe('#/');
+    // The path is home's; the address then carries the choice shown.
+    expect(await app.page.evaluate(() => location.hash.split('?')[0])).toBe('#/');
     await app.close();
   });
 

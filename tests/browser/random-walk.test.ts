@@ -1,20 +1,21 @@
 // A long seeded random walk through every edition: taps on whatever the current screen offers
 // (buttons, toggles, selects, list rows, fretboard cells, keyboard keys), swipes on the diagrams,
-// arrow keys, back and direct navigations, and reloads in between. It must end with no uncaught
-// error and no console error, every screen visited, and after each reload the settings must read
-// back as they were last chosen.
+// arrow keys, back and direct navigations, and reloads in between, with faults of the network and
+// the audio output coming and going. It must end with no uncaught error and no console error, every
+// screen visited, after each reload the settings must read back as they were last chosen, and once
+// the faults are gone a Play must sound the samples of the edition again.
 //
-// Faults come and go at random points: storage that refuses writes or throws what is no Error,
-// sample requests that fail or answer garbage (those editions run without the worker, so the
-// network is what the page sees), a buffer source or a resume that throws. Besides "no error",
-// the walk checks what the user sees: the diagram counter matches the diagrams, the finder's
-// results are those of the notes selected, and Play starts samples of the notes of the current
-// chord or scale, again as soon as the fault that silenced it is gone.
+// Storage faults come and go too (writes refused, reads and writes throwing what is no Error), and
+// every step checks what the user sees: the diagram counter matches the diagrams, the finder's
+// results are those of the notes selected, and a Play once the faults are gone starts notes of the
+// current chord or scale. Every other edition runs without the worker, so that the sample faults
+// reach the page rather than the precache.
 
-import type { Browser, CDPSession, Page, Route } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mulberry32 } from '../../scripts/seeded-random.ts';
 import { PROFILE_ROWS } from '../../src/app/edition-rows.ts';
+import { buildAudios } from '../../src/sound/sample-files.ts';
 import { CHORDS } from '../../src/theory/chords.ts';
 import { initNameThat } from '../../src/theory/finder-index.ts';
 import { findResults, resultLabel } from '../../src/theory/finder-results.ts';
@@ -33,19 +34,9 @@ const TOUR_EVERY = 40;
 
 const prng = mulberry32;
 
-// How long an injected fault lasts, in actions, and how often one starts.
-const FAULT_STEPS = [4, 20] as const;
-const FAULT_CHANCE = 0.03;
-const FAULTS = [
-  'storage refuses writes',
-  'storage throws no Error',
-  'samples fail',
-  'samples answer 500',
-  'samples answer garbage',
-  'a buffer source throws',
-  'resume throws',
-] as const;
-type Fault = (typeof FAULTS)[number];
+/** What the sample requests meet while a network fault is on. */
+const SAMPLE_FAULTS = ['answered 500', 'reset', 'no answer'] as const;
+type SampleFault = (typeof SAMPLE_FAULTS)[number] | 'none';
 
 /** Pitch class of every spelling the app shows or names its samples by ("C#/Db", "Db", "C#"). */
 const PITCH_CLASS: ReadonlyMap<string, number> = new Map(
@@ -66,18 +57,20 @@ function pitchClassesOf(root: string, name: string): Set<number> | undefined {
 /** The pitch class of a sample file ("mp3/Ab2.mp3"). */
 const pitchClassOfFile = (file: string) => PITCH_CLASS.get(/([A-G][#b]?)-?\d+\.mp3$/.exec(file)?.[1] ?? '');
 
-/**
- * Storage and audio faults inside the page, switched by the walk through `walkFaults`. A
- * reload starts without them, as a new page would.
- */
-function injectFaults(): void {
-  const faults: { storage: string | null; audio: string | null } = { storage: null, audio: null };
-  Object.defineProperty(window, 'walkFaults', { value: faults });
+/** How long a storage fault lasts, in actions, and how often one starts. */
+const STORAGE_FAULT_STEPS = [4, 20] as const;
+const STORAGE_FAULT_CHANCE = 0.02;
+const STORAGE_FAULTS = ['storage refuses writes', 'storage throws no Error'] as const;
+type StorageFault = (typeof STORAGE_FAULTS)[number];
+
+/** Storage faults inside the page, switched by the walk through `walkStorageFault`; a reload starts without. */
+function breakableStorage(): void {
+  const fault = () => (window as unknown as { walkStorageFault?: StorageFault }).walkStorageFault;
   const refuse = () => {
-    if (faults.storage === 'storage refuses writes') {
+    if (fault() === 'storage refuses writes') {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     }
-    if (faults.storage === 'storage throws no Error') {
+    if (fault() === 'storage throws no Error') {
       throw {
         toString() {
           throw new Error('unreadable');
@@ -91,20 +84,15 @@ function injectFaults(): void {
     setItem.call(this, key, value);
   };
   Storage.prototype.getItem = function (key: string) {
-    if (this === window.localStorage && faults.storage === 'storage throws no Error') refuse();
+    if (this === window.localStorage && fault() === 'storage throws no Error') refuse();
     return getItem.call(this, key);
   };
-  const { createBufferSource } = BaseAudioContext.prototype;
-  BaseAudioContext.prototype.createBufferSource = function () {
-    if (faults.audio === 'a buffer source throws') throw new Error('injected: no buffer source');
-    return createBufferSource.call(this);
-  };
-  const { resume } = AudioContext.prototype;
-  AudioContext.prototype.resume = function () {
-    if (faults.audio === 'resume throws') throw new Error('injected: no resume');
-    return resume.call(this);
-  };
 }
+
+const setStorageFault = (page: Page, fault: StorageFault | undefined) =>
+  page.evaluate((value) => {
+    (window as unknown as { walkStorageFault: string | undefined }).walkStorageFault = value;
+  }, fault);
 
 /** What a walk found wrong in what the screen shows; empty when all is well. */
 async function screenProblems(page: Page, edition: string): Promise<string[]> {
@@ -157,39 +145,60 @@ async function screenProblems(page: Page, edition: string): Promise<string[]> {
   return problems;
 }
 
-interface Started {
-  readonly file: string;
-  readonly when: number;
+/** The audio output of the page throws on every new source and resume while `walkAudioFault` is set. */
+function breakableAudio(): void {
+  const flag = () => (window as unknown as { walkAudioFault?: boolean }).walkAudioFault === true;
+  const proto = BaseAudioContext.prototype;
+  const createBufferSource = proto.createBufferSource;
+  proto.createBufferSource = function (this: BaseAudioContext) {
+    if (flag()) throw new DOMException('the walk broke the audio output', 'InvalidStateError');
+    return createBufferSource.call(this);
+  };
+  const resume = AudioContext.prototype.resume;
+  AudioContext.prototype.resume = function (this: AudioContext) {
+    if (flag()) throw new DOMException('the walk broke the audio output', 'InvalidStateError');
+    return resume.call(this);
+  };
 }
 
-const startedSamples = (page: Page) =>
+const setAudioFault = (page: Page, on: boolean) =>
+  page.evaluate((value) => {
+    (window as unknown as { walkAudioFault?: boolean }).walkAudioFault = value;
+  }, on);
+
+const startedFiles = (page: Page) =>
   page.evaluate(() =>
-    (globalThis as unknown as { tonefoldDiagnostics: { startedSamples(): Started[] } }).tonefoldDiagnostics
+    (globalThis as unknown as { tonefoldDiagnostics: { startedSamples(): { file: string }[] } }).tonefoldDiagnostics
       .startedSamples()
-      .map(({ file, when }) => ({ file, when })),
+      .map((s) => s.file),
   );
 
 /**
- * Taps Play on the home screen and reads what it started: samples of the current chord's or
- * scale's notes, started after the tap. Returns what was wrong, or null.
+ * With every fault gone, Play on the home screen sounds again: within the time a hung load takes
+ * to give up, new samples start, and each is a file of the edition's sample list.
  */
-async function playProblem(page: Page): Promise<string | null> {
-  // The previous play has ended by now, so every sample started from here on is this play's.
-  await page.waitForTimeout(2000);
+async function playRecovers(page: Page, files: ReadonlySet<string>): Promise<string | undefined> {
+  await page.evaluate(() => {
+    location.hash = '/';
+  });
+  await page.waitForSelector('.screen-home');
   const root = (await page.locator('.root-btn').textContent()) ?? '';
   const name = (await page.locator('.name-btn').textContent()) ?? '';
-  const expected = pitchClassesOf(root, name);
-  const before = await startedSamples(page);
-  const last = Math.max(0, ...before.map((s) => s.when));
-  await page.locator('.home-btn[aria-label="Play"]').tap();
-  const fresh = async () => (await startedSamples(page)).filter((s) => s.when > last);
-  // Loads that failed under the fault are tried again, each given up on after a few seconds.
-  const deadline = Date.now() + 15_000;
-  while ((await fresh()).length === 0 && Date.now() < deadline) await page.waitForTimeout(200);
-  const started = await fresh();
-  if (started.length === 0) return `Play of ${root} ${name} started nothing`;
-  const wrong = started.filter((s) => expected !== undefined && !expected.has(pitchClassOfFile(s.file) ?? -1));
-  return wrong.length === 0 ? null : `Play of ${root} ${name} started ${wrong.map((s) => s.file).join(', ')}`;
+  const notes = pitchClassesOf(root, name);
+  const before = (await startedFiles(page)).length;
+  const play = page.locator('[aria-label="Play"]');
+  // A play-through still stepping, or one waiting on a hung load, ignores the tap: tap again.
+  for (let tries = 0; tries < 8; tries++) {
+    if ((await startedFiles(page)).length > before) break;
+    if (await play.isVisible()) await play.tap();
+    await page.waitForTimeout(1500);
+  }
+  const started = (await startedFiles(page)).slice(before);
+  if (started.length === 0) return 'Play sounded nothing once the faults were gone';
+  const strange = started.filter((file) => !files.has(file));
+  if (strange.length > 0) return `Play started files outside the sample list: ${strange.join(', ')}`;
+  const wrong = started.filter((file) => notes !== undefined && !notes.has(pitchClassOfFile(file) ?? -1));
+  return wrong.length > 0 ? `Play of ${root} ${name} started ${wrong.join(', ')}` : undefined;
 }
 
 /** What the Options screen shows of the six settings (absent controls read as null). */
@@ -304,29 +313,26 @@ afterAll(async () => {
 });
 
 describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('edition %s', (edition, i) => {
-  it(`${ACTIONS_PER_EDITION} random actions and faults: no error, screens and Play as they should be, settings read back`, {
+  it(`${ACTIONS_PER_EDITION} random actions and faults: no error, screens as they should be, settings read back, Play sounds again`, {
     timeout: 300_000,
   }, async () => {
     const random = prng(SEED + i);
-    // Every other edition runs without the worker, so that the network faults reach the page.
-    const withWorker = i % 2 === 0;
-    const context = await phoneContext(browser, withWorker ? {} : { serviceWorkers: 'block' });
-    await context.addInitScript(injectFaults);
-    let fault: Fault | null = null;
-    let faultEnds = 0;
-    await context.route('**/*.mp3', (route: Route) => {
-      if (fault === 'samples fail') return route.abort('failed');
-      if (fault === 'samples answer 500') return route.fulfill({ status: 500, body: '' });
-      if (fault === 'samples answer garbage') return route.fulfill({ status: 200, body: 'not a sound at all' });
+    // Every other edition runs without the worker, so that the sample faults reach the page.
+    const context = await phoneContext(browser, i % 2 === 0 ? {} : { serviceWorkers: 'block' });
+    await context.addInitScript(breakableStorage);
+    let storageFault: StorageFault | undefined;
+    let storageFaultEnds = 0;
+    const row = PROFILE_ROWS.find((r) => r.code === edition);
+    const sampleFiles = new Set(row === undefined ? [] : buildAudios(row).map((a) => a.file));
+    let sampleFault: SampleFault = 'none';
+    await context.route('**/mp3/**', (route) => {
+      if (sampleFault === 'answered 500') return route.fulfill({ status: 500, body: 'broken' });
+      if (sampleFault === 'reset') return route.abort('connectionreset');
+      // Never answered: the page gives up on its own.
+      if (sampleFault === 'no answer') return new Promise<void>(() => {});
       return route.continue();
     });
-    const setPageFault = (value: Fault | null) =>
-      page.evaluate((f) => {
-        const faults = (window as unknown as { walkFaults: { storage: string | null; audio: string | null } })
-          .walkFaults;
-        faults.storage = f?.startsWith('storage') === true ? f : null;
-        faults.audio = f !== null && !f.startsWith('storage') && !f.startsWith('samples') ? f : null;
-      }, value);
+    await context.addInitScript(breakableAudio);
     // External links: note how they would open instead of leaving the app.
     await context.addInitScript(() => {
       const opened: string[] = [];
@@ -339,7 +345,7 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('console', (message) => {
-      // The browser's own line for a request the walk made fail is no error of the app.
+      // The browser's own line for each sample request the walk made fail.
       if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
         errors.push(message.text());
       }
@@ -361,7 +367,18 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
     const opened: string[] = [];
     let chosen: ShownSettings | null = null;
     const mismatches: string[] = [];
+    let audioFault = false;
+    const stuck: string[] = [];
     const problems: string[] = [];
+    /** Every fault off, then Play must sound again. */
+    const recover = async (step: number) => {
+      sampleFault = 'none';
+      audioFault = false;
+      await setAudioFault(page, false);
+      const problem = await playRecovers(page, sampleFiles);
+      tally('recovery checked');
+      if (problem !== undefined) stuck.push(`step ${step}: ${problem}`);
+    };
 
     try {
       await page.goto(editionUrl(edition));
@@ -377,15 +394,16 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
           await page.waitForTimeout(1000);
           for (const problem of await screenProblems(page, edition)) problems.push(`step ${step}: ${problem}`);
         }
-        if (fault !== null && step >= faultEnds) {
-          fault = null;
-          await setPageFault(null);
-          count('fault ends');
-        } else if (fault === null && random() < FAULT_CHANCE) {
-          fault = FAULTS[Math.floor(random() * FAULTS.length)] ?? FAULTS[0];
-          faultEnds = step + FAULT_STEPS[0] + Math.floor(random() * (FAULT_STEPS[1] - FAULT_STEPS[0]));
-          await setPageFault(fault);
-          count(`fault: ${fault}`);
+        if (storageFault !== undefined && step >= storageFaultEnds) {
+          storageFault = undefined;
+          await setStorageFault(page, undefined);
+          count('storage works again');
+        } else if (storageFault === undefined && random() < STORAGE_FAULT_CHANCE) {
+          storageFault = STORAGE_FAULTS[Math.floor(random() * STORAGE_FAULTS.length)] ?? STORAGE_FAULTS[0];
+          const [least, most] = STORAGE_FAULT_STEPS;
+          storageFaultEnds = step + least + Math.floor(random() * (most - least));
+          await setStorageFault(page, storageFault);
+          count(storageFault);
         }
         const roll = random();
         if (step % TOUR_EVERY === TOUR_EVERY / 2) {
@@ -395,22 +413,19 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
             location.hash = hash;
           }, path);
           count('tour');
-        } else if (roll < 0.025 && now.route === 'home') {
-          const problem = await playProblem(page);
-          // While a fault lasts Play may stay silent; once it is gone, Play must work again.
-          if (fault === null && problem !== null) problems.push(`step ${step}: ${problem}`);
-          count(fault === null ? 'play checked' : 'play under a fault');
-        } else if (roll < 0.05) {
-          // A page leaving with the storage refusing writes cannot keep them; the walk reloads
-          // once the fault is gone, as storage that works again is what the settings wait for.
-          if (fault !== null) {
-            fault = null;
-            await setPageFault(null);
-            count('fault ends');
+        } else if (roll < 0.02) {
+          // A page leaving while storage refuses writes cannot keep them: the reload comes once
+          // storage works again, which is what the settings kept in memory wait for.
+          if (storageFault !== undefined) {
+            storageFault = undefined;
+            await setStorageFault(page, undefined);
+            count('storage works again');
           }
           opened.push(...(await page.evaluate(() => [...(window as unknown as { walkOpened: string[] }).walkOpened])));
           await page.reload();
           await page.waitForSelector('.screen');
+          // A reload gives a fresh audio output: the fault has to be set again.
+          if (audioFault) await setAudioFault(page, true);
           count('reload');
           if (chosen !== null) {
             await page.evaluate(() => {
@@ -423,7 +438,7 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
               mismatches.push(`step ${step}: chose ${JSON.stringify(chosen)}, read back ${JSON.stringify(after)}`);
             }
           }
-        } else if (roll < 0.08) {
+        } else if (roll < 0.06) {
           // Back within the app only: the entry before the first screen is the browser's blank page.
           const went = await page.evaluate(() => {
             const entries = navigation.entries();
@@ -433,20 +448,34 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
             return true;
           });
           if (went) count('back');
-        } else if (roll < 0.11) {
+        } else if (roll < 0.09) {
           const [, path] = ROUTE_PATHS[Math.floor(random() * ROUTE_PATHS.length)] ?? ROUTE_PATHS[0];
           await page.evaluate((hash) => {
             location.hash = hash;
           }, path);
           count('navigation');
-        } else if (roll < 0.14) {
+        } else if (roll < 0.12) {
           await page.keyboard.press(random() < 0.5 ? 'ArrowLeft' : 'ArrowRight');
           count('arrow key');
-        } else if (roll < 0.24 && now.swipeArea !== null) {
+        } else if (roll < 0.22 && now.swipeArea !== null) {
           const dx = (random() < 0.5 ? -0.6 : 0.6) * now.swipeArea.width;
           await swipe(cdp, { x: now.swipeArea.x - dx / 2, y: now.swipeArea.y }, dx);
           count('swipe');
-        } else if (now.candidates > 0 && roll > 0.27) {
+        } else if (roll >= 0.22 && roll < 0.245) {
+          // A fault comes or goes: the sample requests fail or hang, the audio output throws.
+          const which = random();
+          if (sampleFault !== 'none' || audioFault) {
+            await recover(step);
+            count('faults gone');
+          } else if (which < 0.6) {
+            sampleFault = SAMPLE_FAULTS[Math.floor(random() * SAMPLE_FAULTS.length)] ?? 'answered 500';
+            count(`samples ${sampleFault}`);
+          } else {
+            audioFault = true;
+            await setAudioFault(page, true);
+            count('audio output broken');
+          }
+        } else if (now.candidates > 0 && roll > 0.25) {
           const target = await aim(page, Math.floor(random() * now.candidates), random());
           if (target.kind === 'tap') await page.touchscreen.tap(target.x, target.y);
           // Counted by element and first class: "button.themed-btn", "div.fretboardnote", "select".
@@ -460,13 +489,15 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
       }
       const last = await snapshot(page);
       seen.add(last.route);
+      await recover(ACTIONS_PER_EDITION);
       opened.push(...(await page.evaluate(() => [...(window as unknown as { walkOpened: string[] }).walkOpened])));
 
-      expect(errors.join('\n'), 'errors').toBe('');
-      expect(mismatches.join('\n'), 'settings read back').toBe('');
-      expect(problems.join('\n'), 'what the screens showed').toBe('');
-      expect(done['play checked'] ?? 0).toBeGreaterThan(0);
-      expect(Object.keys(done).filter((kind) => kind.startsWith('fault: ')).length).toBeGreaterThan(2);
+      expect(errors.join('; '), 'errors').toBe('');
+      expect(mismatches.join('; '), 'settings read back').toBe('');
+      // As text, so that a failure names the steps.
+      expect(stuck.join('; ')).toBe('');
+      expect(problems.join('; '), 'what the screens showed').toBe('');
+      expect(STORAGE_FAULTS.filter((fault) => done[fault] !== undefined).length).toBeGreaterThan(0);
       expect([...seen].sort()).toEqual(ROUTE_PATHS.map(([name]) => name).sort());
       expect(done.reload ?? 0).toBeGreaterThan(2);
       expect(done['settings read back'] ?? 0).toBeGreaterThan(0);

@@ -23,9 +23,16 @@ export interface Router<Name extends string = string> {
   isCurrent(name: Name): boolean;
 }
 
+/** The route path of an address: the hash without "#" and without its query ("#/?root=A" → "/"). */
 export function pathOfHash(hash: string): string {
-  const path = hash.replace(/^#/, '');
+  const path = hash.replace(/^#/, '').split('?', 1)[0] ?? '';
   return path === '' ? '/' : path;
+}
+
+/** The query of an address's hash, after "?"; empty when it has none. */
+export function queryOfHash(hash: string): string {
+  const at = hash.indexOf('?');
+  return at < 0 ? '' : hash.slice(at + 1);
 }
 
 export function createRouter<Name extends string>(

@@ -1,0 +1,26 @@
+// Text alternatives of the keyboard diagrams: the keys marked, lowest first, by name.
+import { INVERSION_NAMES, spokenChoice, spokenNote } from '../theory/spoken.ts';
+import type { KeyMark } from './keyboard.ts';
+
+export interface KeyboardPlace {
+  readonly root: number;
+  readonly name: string;
+  readonly mode: 'chord' | 'scale';
+  /** 0 for the first keyboard, which shows the root position. */
+  readonly index: number;
+  readonly count: number;
+}
+
+/**
+ * "C major, 1st inversion, keyboard 2 of 3: E, G, C." for a chord's inversions; "D dorian scale on
+ * the keyboard: D, E, F, …" for one keyboard. Each marked key once, lowest first.
+ */
+export function describeKeyboard(marks: readonly KeyMark[], at: KeyboardPlace): string {
+  const keys = [...new Set(marks.map((m) => m.index))].sort((a, b) => a - b).map(spokenNote);
+  const choice = spokenChoice(at.root, at.name, at.mode);
+  const head =
+    at.count > 1
+      ? `${choice}, ${INVERSION_NAMES[at.index] ?? `keyboard ${at.index + 1}`}, keyboard ${at.index + 1} of ${at.count}`
+      : `${choice} ${at.mode} on the keyboard`;
+  return `${head}: ${keys.length > 0 ? keys.join(', ') : 'no key marked'}.`;
+}
