@@ -185,7 +185,14 @@ async function playRecovers(page: Page, files: ReadonlySet<string>): Promise<str
   const root = (await page.locator('.root-btn').textContent()) ?? '';
   const name = (await page.locator('.name-btn').textContent()) ?? '';
   const notes = pitchClassesOf(root, name);
-  const before = (await startedFiles(page)).length;
+  // A play-through still stepping from before sounds another chord or scale: let it end first.
+  let before = (await startedFiles(page)).length;
+  for (let waited = 0; waited < 10_000; waited += 1500) {
+    await page.waitForTimeout(1500);
+    const now = (await startedFiles(page)).length;
+    if (now === before) break;
+    before = now;
+  }
   const play = page.locator('[aria-label="Play"]');
   // A play-through still stepping, or one waiting on a hung load, ignores the tap: tap again.
   for (let tries = 0; tries < 8; tries++) {
