@@ -43,8 +43,8 @@ interface DiagramRun {
 
 interface BenchDiagrams {
   names(): string[];
-  ours(): DiagramRun;
-  peer(): DiagramRun;
+  ours(): Promise<DiagramRun>;
+  peer(): Promise<DiagramRun>;
 }
 
 export async function measureDiagrams(browser: Browser, url: string, rates: readonly number[]): Promise<Row[]> {
@@ -78,7 +78,7 @@ export async function measureDiagrams(browser: Browser, url: string, rates: read
         value,
         reference: { name: 'peer diagram renderer, same positions', value: reference },
         ratio: { value: reference.median / value.median, text: '× faster' },
-        note: `${ours[0]?.diagrams ?? 0} diagrams of the ${names.length} chord names on C, built into the page, style and layout forced`,
+        note: `${ours[0]?.diagrams ?? 0} diagrams of the ${names.length} chord names on C, drawn into the page, to the end of the frame that paints them`,
       });
     } finally {
       await bench.close();

@@ -1,18 +1,20 @@
 // `npm run bench`: builds the editions, measures, prints one table per section and writes the same
 // figures to bench-results/latest.json. Exits with 1 when a budget is missed.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { launchBrowser } from '../../tests/browser/browser.ts';
 import { measureAudio } from './audio.ts';
 import { measureBrowser, THROTTLED } from './browser.ts';
 import { buildEdition, CSS_BUDGET_BYTES, EDITIONS, type EditionBytes, editionBytes, JS_BUDGET_BYTES } from './bytes.ts';
 import { buildDiagramPage, measureDiagrams } from './diagrams.ts';
+import { LIGHTHOUSE_EDITIONS, measureFirstVisits, measureLighthouse, pageCalibration } from './editions.ts';
 import { measureStartUp } from './node.ts';
 import { measureFinderAgainstPeer } from './peers.ts';
 import { serve } from './session.ts';
 import { atMost, exact, type Row } from './stats.ts';
 import { formatTables } from './table.ts';
+import { countTraffic } from './visit.ts';
 
 const OUT = 'bench-results';
 const distOf = (code: string) => join(OUT, 'dist', code);
@@ -49,21 +51,37 @@ async function main(): Promise<void> {
 
   log('start-up work in Node');
   const rows: Row[] = [...measureStartUp()];
+  const withoutLighthouse = process.argv.includes('--no-lighthouse');
   log('finder matching against the peer theory library');
   const finder = measureFinderAgainstPeer();
   rows.push(...finder.rows);
 
-  const app = await serve(distOf('u'), 4510);
-  const page = await serve(PAGE_DIR, 4511);
+  const app = await serve(distOf('u'));
+  const traffic = countTraffic(app.server);
+  const page = await serve(PAGE_DIR);
   const browser = await launchBrowser();
   let routes: unknown = [];
+  let visits: unknown = {};
   try {
+    log('calibration in the page');
+    rows.push(...(await pageCalibration(browser, [1, THROTTLED])));
     log('diagram builder against the peer diagram renderer');
     rows.push(...(await measureDiagrams(browser, page.url, [1, THROTTLED])));
     log('the ukulele edition in Chromium');
-    const measured = await measureBrowser(browser, app.url);
+    const measured = await measureBrowser(browser, app.url, traffic);
     rows.push(...measured.rows);
     routes = measured.routes;
+    log('first visits of every edition');
+    const firstVisits = await measureFirstVisits(
+      browser,
+      EDITIONS.map((code) => ({ code, dir: distOf(code) })),
+    );
+    rows.push(...firstVisits.rows);
+    visits = firstVisits.details;
+    if (!withoutLighthouse) {
+      log(`Lighthouse on editions ${LIGHTHOUSE_EDITIONS.join(', ')}`);
+      rows.push(...(await measureLighthouse(LIGHTHOUSE_EDITIONS.map((code) => ({ code, dir: distOf(code) })))));
+    }
     log('audio onsets');
     rows.push(...(await measureAudio(browser, app.url, THROTTLED)));
     rows.push(...bytesRows(bytes));
@@ -81,12 +99,25 @@ async function main(): Promise<void> {
       details: {
         finderAgreement: { chords: finder.chords, scales: finder.scales },
         routes,
+        firstVisits: visits,
         bytes: Object.fromEntries(bytes),
       },
     };
     writeFileSync(join(OUT, 'latest.json'), `${JSON.stringify(results, null, 2)}\n`);
+    const calibration = rows
+      .filter((r) => r.section === 'Calibration' || r.name.startsWith('all start-up work'))
+      .map(
+        (r) =>
+          `${r.name === 'all start-up work' ? 'Node calibration loop' : r.name}: ${(r.name === 'all start-up work' ? r.reference?.value.median : r.value.median)?.toFixed(1)} ms`,
+      )
+      .join('; ');
     process.stdout.write(
-      formatTables(rows, `Node ${process.version}, Chromium ${chromium}, ${results.environment.cpu}`),
+      formatTables(
+        rows,
+        `Node ${process.version}, Chromium ${chromium}, ${results.environment.cpu}, load ${loadavg()
+          .map((l) => l.toFixed(1))
+          .join(' ')}; ${calibration}`,
+      ),
     );
     const failed = rows.filter((r) => r.budget?.pass === false);
     const budgets = rows.filter((r) => r.budget !== undefined).length;

@@ -3,7 +3,14 @@
 // catalogues hold.
 import { Chord, ChordType, Note, Scale, ScaleType } from 'tonal';
 import { CHORDS } from '../../src/theory/chords.ts';
-import { allchordsandscales12, gapMask, initNameThat, maskOf, matchesOfMask } from '../../src/theory/finder-index.ts';
+import {
+  allchordsandscales12,
+  buildMaskIndex,
+  gapMask,
+  initNameThat,
+  maskOf,
+  matchesOfMask,
+} from '../../src/theory/finder-index.ts';
 import { findResults } from '../../src/theory/finder-results.ts';
 import { SCALES } from '../../src/theory/scales.ts';
 import { exact, type Row, summarise, timeRuns } from './stats.ts';
@@ -25,6 +32,23 @@ function ourQuery(set: readonly number[]): number {
   const mask = maskOf(set);
   let found = 0;
   for (const root of set) found += matchesOfMask(root, mask).length;
+  return found;
+}
+
+/** The peer's chords and scales put in our kind of index: slot m holds the names whose set has mask m. */
+function peerIndex(): readonly (readonly string[])[] {
+  const sets = new Map<string, number[]>();
+  for (const t of [...ChordType.all(), ...ScaleType.all()]) {
+    sets.set(`${t.name || t.aliases[0] || t.chroma}`, pitchClassesOf(maskOfChroma(t.chroma)));
+  }
+  return buildMaskIndex(sets);
+}
+
+/** The same question as `ourQuery`, asked of the peer's data in our kind of index. */
+function indexedPeerQuery(index: readonly (readonly string[])[], set: readonly number[]): number {
+  const mask = maskOf(set);
+  let found = 0;
+  for (const root of set) found += index[gapMask(root, mask)]?.length ?? 0;
   return found;
 }
 
@@ -142,6 +166,10 @@ export function measureFinderAgainstPeer(): FinderPeerResult {
   const peer = timeRuns(PEER_RUNS, () => {
     for (const notes of NOTE_SETS) sink += peerQuery(notes);
   }).map((ms) => perQueryUs(ms, 1));
+  const index = peerIndex();
+  const peerIndexed = timeRuns(OUR_RUNS, () => {
+    for (let pass = 0; pass < OUR_PASSES; pass++) for (const set of SETS) sink += indexedPeerQuery(index, set);
+  }).map((ms) => perQueryUs(ms, OUR_PASSES));
   const peerChords = timeRuns(PEER_RUNS, () => {
     for (const notes of NOTE_SETS) sink += Chord.detect([...notes]).length;
   }).map((ms) => perQueryUs(ms, 1));
@@ -162,22 +190,33 @@ export function measureFinderAgainstPeer(): FinderPeerResult {
   );
 
   const peerValue = summarise(peer);
-  const rows: Row[] = [
-    ['finder matching, chords and scales, every root', ours, peerValue, 'peer chord + exact scale detection'],
-    ['finder tap (exact and one-more results)', tap, peerValue, 'peer chord + exact scale detection'],
-    ['finder matching (same query)', ours, summarise(peerChords), 'peer chord detection only'],
-  ].map(([name, times, reference, refName]) => {
-    const value = summarise(times as number[]);
-    const ref = reference as ReturnType<typeof summarise>;
+  const detecting = 'peer chord + exact scale detection';
+  // The first rows say what the precomputed index buys; the last says what our data costs in it.
+  const rows: Row[] = (
+    [
+      ['finder matching, chords and scales, every root', ours, peerValue, detecting, 10],
+      ['finder tap (exact and one-more results)', tap, peerValue, detecting, 10],
+      ['finder matching (same query)', ours, summarise(peerChords), 'peer chord detection only', 10],
+      ["the peer's chords and scales in our kind of index (same query)", peerIndexed, peerValue, detecting, 10],
+      [
+        'finder matching, our data in our index (same query)',
+        ours,
+        summarise(peerIndexed),
+        `the peer's ${index.reduce((n, names) => n + names.length, 0)} chords and scales in our kind of index`,
+        0.5,
+      ],
+    ] as const
+  ).map(([name, times, ref, refName, atLeast]): Row => {
+    const value = summarise(times);
     const ratio = ref.median / value.median;
     return {
       section,
-      name: name as string,
+      name,
       unit: 'µs/query',
       value,
-      reference: { name: refName as string, value: ref },
+      reference: { name: refName, value: ref },
       ratio: { value: ratio, text: '× faster' },
-      budget: { text: '≥ 10× faster', pass: ratio >= 10 },
+      budget: { text: `≥ ${atLeast}× faster`, pass: ratio >= atLeast },
     };
   });
   rows.push(

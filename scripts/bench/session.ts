@@ -1,10 +1,24 @@
 // Pages for the benchmark: a build served on a port, a phone-sized Chromium page with optional CPU
 // throttling through the DevTools protocol, and the few page-side readings every figure uses.
+import { createServer } from 'node:net';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
 import { phoneContext } from '../../tests/browser/browser.ts';
 
-export async function serve(outDir: string, port: number): Promise<{ url: string; server: PreviewServer }> {
+/** A port free now: benches in sibling checkouts may run at the same time. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address !== null ? resolve(address.port) : reject()));
+    });
+  });
+}
+
+export async function serve(outDir: string): Promise<{ url: string; server: PreviewServer }> {
+  const port = await freePort();
   const server = await preview({
     configFile: false,
     root: process.cwd(),

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetSelection } from '../../tests/support/selection.ts';
 import {
   getScalesOrChordsLabels,
   getStructureSemitones,
@@ -10,19 +11,8 @@ import {
   swapScalesOrChords,
 } from './selection.ts';
 
-function reset() {
-  Object.assign(selection, {
-    selectedNoteID: 0,
-    selectedNote: 'C',
-    selectedCS: 'major',
-    scalesOrChords: 'chord',
-    displayIndex: 0,
-    familyIndex: 0,
-  });
-}
-
 describe('selection state', () => {
-  beforeEach(reset);
+  beforeEach(() => resetSelection());
 
   it('the mode button from chord mode on D: scale "major " with its blank, root kept, family forgotten', () => {
     const refresh = vi.fn();

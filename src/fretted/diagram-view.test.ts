@@ -2,7 +2,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { restoreStandardTunings } from '../../tests/support/tunings.ts';
 import type { InstrumentKey } from '../app/instrument-table.ts';
-import { drawChordDiagrams, ensureDiagramBuilt, generateRenvImages } from './diagram-view.ts';
+import { buildDiagram } from './diagram.ts';
+import { drawChordDiagrams, drawDiagramModels, ensureDiagramBuilt, generateRenvImages } from './diagram-view.ts';
 import { instrumentState } from './instrument-state.ts';
 import { stringsInstru } from './instruments.ts';
 
@@ -199,6 +200,31 @@ describe('grids with more fret spaces', () => {
       expect([grid?.style.marginRight, grid?.style.marginLeft]).toEqual(mirror ? ['', '-24px'] : ['-24px', '']);
     },
   );
+});
+
+describe('diagrams of any string count', () => {
+  const context = (openNotes: number[]) => ({
+    root: 4,
+    chordName: 'minor',
+    openNotes,
+    retuned: openNotes.map(() => false),
+  });
+  it.each([
+    // E minor on 5 to 8 strings: open notes string 0 first, the shape, the grid.
+    [[11, 16, 21, 26, 31], [0, 0, 2, 2, 0], 'img/grid-5-t.svg', '122px'],
+    [[28, 33, 38, 43, 47, 52], [0, 2, 2, 0, 0, 0], 'img/grid-6-t.svg', '146px'],
+    [[23, 28, 33, 38, 43, 47, 52], [-1, 0, 2, 2, 0, 0, 0], 'img/grid-7-t.svg', '170px'],
+    [[18, 23, 28, 33, 38, 43, 47, 52], [-1, -1, 7, 9, 9, 8, 7, 7], 'img/grid-8.svg', '194px'],
+  ])('%j: one holder per string on the grid of its count', (openNotes, shape, name, height) => {
+    container = document.createElement('div');
+    const model = buildDiagram([0, 0], [shape], context(openNotes));
+    const instrument = { ...instrumentState('guitar'), strings: openNotes.length, openNotes };
+    const [playList] = drawDiagramModels([model], { instrument, container, multi: 2, root: 4, name: 'minor' });
+    const grid = container.querySelector<HTMLElement>('.renvgrid');
+    expect([src(grid), grid?.style.height]).toEqual([name, height]);
+    expect(holders(container.querySelector<HTMLElement>('.renvimage') ?? undefined)).toHaveLength(openNotes.length);
+    expect(playList).toEqual(model.playList);
+  });
 });
 
 describe('mirrored and night-view diagrams', () => {

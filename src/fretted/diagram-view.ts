@@ -29,7 +29,6 @@ export { getDigitImage, getGridImage } from './pictures.ts';
 
 interface ViewOptions {
   readonly unit: number;
-  readonly strings: number;
   readonly topInc: number;
   readonly leftInc: number;
   readonly mirror: boolean;
@@ -79,10 +78,19 @@ export interface ChordDiagramOptions {
  * one play list per diagram, in the same order. Labels and captions start hidden.
  */
 export function drawChordDiagrams(o: ChordDiagramOptions): NoteNumber[][] {
-  const models = chordDiagrams(o.instrument, o.root, o.name, o.sort ?? false);
+  return drawDiagramModels(chordDiagrams(o.instrument, o.root, o.name, o.sort ?? false), o);
+}
+
+/**
+ * Appends the given diagrams, of any string count from 4 to 8 (each drawn on the grid of its own
+ * count), and returns their play lists; for diagrams computed elsewhere than the chord data.
+ */
+export function drawDiagramModels(
+  models: readonly DiagramModel[],
+  o: Omit<ChordDiagramOptions, 'sort'>,
+): NoteNumber[][] {
   const options: ViewOptions = {
     unit: o.multi === undefined || o.multi === 0 ? 1 : o.multi,
-    strings: o.instrument.strings,
     topInc: o.topInc ?? 0,
     leftInc: o.leftInc ?? 0,
     mirror: o.instrument.lefty,
@@ -168,8 +176,9 @@ function fillDiagram(diagram: HTMLElement, model: DiagramModel, o: ViewOptions):
   // A diagram reaching further up the neck gets a grid with more fret spaces, so that every
   // stopped string sits on one. Its size is set before the picture arrives: nothing moves then.
   const spaces = gridSpaces(model.frets, model.startFret);
-  const grid = getGridImage(o.strings, model.startFret < 2, o.mirror, o.invert, o.images, spaces);
-  const style = { width: u(gridWidth(spaces)), height: u(gridHeight(o.strings)) };
+  const strings = model.strings.length;
+  const grid = getGridImage(strings, model.startFret < 2, o.mirror, o.invert, o.images, spaces);
+  const style = { width: u(gridWidth(spaces)), height: u(gridHeight(strings)) };
   const overhang = gridOverhang(spaces);
   const far = o.mirror ? 'marginLeft' : 'marginRight';
   diagram.append(

@@ -111,11 +111,6 @@ describe('ukulele fretboard', () => {
     expect([view.style.width, view.style.height]).toEqual(['1086px', '186px']);
   });
 
-  it('sizes the two-spelling labels at scale 1', () => {
-    const flat = cell(build().view, 0, 1)?.querySelector<HTMLElement>('.enharm2');
-    expect([flat?.style.fontSize, flat?.style.left, flat?.style.top]).toEqual(['12px', '16px', '-5px']);
-  });
-
   it('rebuilding replaces the cells and fret numbers but keeps the board', () => {
     const { view } = build();
     const board = view.querySelector('.afretboard');
@@ -167,7 +162,6 @@ describe('guitar fretboard', () => {
     refreshStringNotes(view, open, 0);
     expect(attrs(cell(view, 0, 0), 'notenumber', 'notenumber12')).toEqual(['27', '3']);
     expect(label(cell(view, 0, 0))).toEqual(['D#', 'Eb']);
-    expect(cell(view, 0, 0)?.querySelector<HTMLElement>('.enharm2')?.style.left).toBe('16px');
     expect(cell(view, 1, 0)?.getAttribute('notenumber')).toBe('33');
   });
 

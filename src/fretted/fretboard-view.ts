@@ -2,7 +2,7 @@
 // along the top. Cells carry their string, fret and note as attributes for lighting and taps.
 import '../styles/fretboard.css';
 import type { InstrumentKey } from '../app/instrument-table.ts';
-import { FRETBOARD_LABEL, getSharpDisplay, scaleEnharm } from '../app/note-label.ts';
+import { FRETBOARD_LABEL, getSharpDisplay } from '../app/note-label.ts';
 import { el, place } from '../app/platform/dom.ts';
 import { mod } from '../theory/lists.ts';
 import type { NoteNumber } from '../theory/notes.ts';
@@ -67,7 +67,8 @@ export function drawFretboard(view: HTMLElement, o: FretboardViewOptions): void 
     parts.append(...cells);
     labelCells(cells, s, openNotes);
   }
-  scaleEnharm(parts, 1);
+  // The two-spelling labels are sized by the stylesheet, to fit the cell: the keyboard's
+  // offsets would push the flat name past the cell's edge.
   view.append(parts);
 }
 
@@ -89,7 +90,7 @@ export function generateFretboard(
 
 /** Relabels the 15 cells of one string from `openNotes`. */
 export function refreshStringNotes(view: HTMLElement, openNotes: readonly NoteNumber[], string: number): void {
-  for (const cell of labelString(view, string, openNotes)) scaleEnharm(cell, 1);
+  labelString(view, string, openNotes);
 }
 
 function labelString(view: HTMLElement, string: number, opennotes: readonly NoteNumber[]): HTMLElement[] {

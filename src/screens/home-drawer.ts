@@ -21,7 +21,7 @@ export interface HomeDrawContext {
   readonly night: boolean;
   /** Runs a task after the current one, unless the screen is left first. */
   readonly soon: (task: () => void) => void;
-  /** Runs a fill in spare time, unless a newer redraw or leaving the screen comes first. */
+  /** Runs a fill after the frame that shows the redraw, unless a newer redraw or leaving the screen comes first. */
   readonly drawLater: (fill: () => void) => void;
 }
 

@@ -13,6 +13,8 @@ import type { HomeDrawer } from './home-drawer.ts';
 
 export const LIT_BACKGROUND = '#715d8e';
 export const ROOT_BACKGROUND = 'rgba(164, 76, 76, 1)';
+// Unlit open strings show their names dimmed, yet at 4.5:1 against the board in both views.
+const OPEN_STRING_OPACITY = '0.7';
 
 /**
  * Note number the fretboard play list starts from: the root above the lowest C of the edition's
@@ -63,7 +65,7 @@ export function drawHomeFretboard(container: HTMLElement, board: HTMLElement, op
       cell.style.opacity = '1';
     } else {
       cell.style.background = 'transparent';
-      cell.style.opacity = fret === 0 ? '0.4' : '0';
+      cell.style.opacity = fret === 0 ? OPEN_STRING_OPACITY : '0';
     }
   }
   // The cells are for the finger; a screen reader gets the lit notes, string by string.

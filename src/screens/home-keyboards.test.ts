@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetSelection } from '../../tests/support/selection.ts';
 import { shared } from '../app/profile.ts';
 import { onRefresh, selection } from '../app/selection.ts';
 import { drawKeyboards, keyboardNoteOffset, keyboardPlans, keyboardSize } from './home-keyboards.ts';
@@ -10,10 +11,9 @@ function setWindow(width: number, height: number) {
   );
 }
 
-const initial = { ...selection };
 beforeEach(() => setWindow(360, 740));
 afterEach(() => {
-  Object.assign(selection, initial);
+  resetSelection();
   document.body.replaceChildren();
 });
 

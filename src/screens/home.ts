@@ -1,7 +1,7 @@
 import { type ShownItem, takeHeldItem } from '../app/address.ts';
 import { configureDisplay, getChangeDisplayLabel, incDisplay, setDisplay, syncDisplay } from '../app/display.ts';
 import { getInstrument, setInstrument } from '../app/instrument.ts';
-import { isKeyboard, tuningFor } from '../app/instrument-table.ts';
+import { type InstrumentKey, isKeyboard, tuningFor } from '../app/instrument-table.ts';
 import { bindRoute, isCurrentRoute } from '../app/navigation.ts';
 import { setThemeColor } from '../app/platform/device.ts';
 import { hide, show } from '../app/platform/dom.ts';
@@ -34,7 +34,7 @@ import {
   isNotStandardGuitar,
   resolveInstrument,
 } from '../fretted/instrument-state.ts';
-import { homeTemplate } from '../templates/home.ts';
+import { type HomeRefs, homeTemplate, showName, showRoot } from '../templates/home.ts';
 import { drawDiagrams } from './home-diagrams.ts';
 import type { HomeDrawer, HomeDrawing } from './home-drawer.ts';
 import { bindFretboardTaps, drawNeck } from './home-fretboard.ts';
@@ -55,6 +55,60 @@ function drawerFor(instrument: InstrumentState): HomeDrawer {
   if (isKeyboard(instrument.key)) return drawKeyboardItems;
   const standard = !isExtendedBass(instrument) && !isExtendedGuitar(instrument) && !isDetuned(instrument);
   return isChord() && standard ? drawDiagrams : drawNeck;
+}
+
+const CAPTIONS: Readonly<Partial<Record<InstrumentKey, string>>> = { ukulele: 'Ukulele', others: 'Baritone' };
+
+/** The texts and notes that follow the choice, the instrument and the phone's side. */
+function labelHome(view: HomeRefs, instrument: InstrumentState, portrait: boolean, drawing: HomeDrawing): void {
+  view.instrumentCaption.textContent = portrait ? (CAPTIONS[instrument.key] ?? '') : '';
+  view.modeCaption.textContent = getScalesOrChordsLabels();
+  view.modeLabel.textContent = getScalesOrChordsLabels(true);
+  view.mode.hidden = !withScales();
+  showRoot(view.rootButton, selection.selectedNote);
+  showName(view.nameText, selection.selectedCS);
+  view.rootButton.setAttribute('aria-label', `Root note: ${selection.selectedNote}`);
+  view.nameButton.setAttribute('aria-label', `${isChord() ? 'Chord' : 'Scale'}: ${selection.selectedCS.trim()}`);
+  view.disclaimerBass.hidden = !isNotStandardBass(instrument);
+  view.disclaimerNoSchema.hidden = isNotStandardBass(instrument) || drawing.count !== 0;
+  view.disclaimerGuitar.hidden = !isNotStandardGuitar(instrument);
+}
+
+/** The buttons that open the other screens. */
+function bindHomeRoutes(view: HomeRefs): void {
+  bindRoute(view.about, 'about');
+  bindRoute(view.finder, 'reverse');
+  bindRoute(view.options, 'options');
+  bindRoute(view.help, 'help');
+  bindRoute(view.rootButton, 'selectnote');
+  bindRoute(view.nameButton, 'selectchordname');
+  bindRoute(view.detail, 'chorddetail');
+}
+
+/**
+ * Redraws (while home is shown) after the phone turns, and browses with the arrow keys; returns
+ * the unsubscribe.
+ */
+function followPage(
+  later: (ms: number, task: () => void) => void,
+  refresh: () => void,
+  browse: (step: 1 | -1) => void,
+): () => void {
+  const portraitQuery = window.matchMedia('(orientation: portrait)');
+  const onOrientation = () => {
+    for (const ms of ORIENTATION_REDRAWS_MS) later(ms, () => isCurrentRoute('home') && refresh());
+  };
+  portraitQuery.addEventListener('change', onOrientation);
+  const onKey = (event: KeyboardEvent) => {
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    if (event.key === 'ArrowRight') browse(1);
+    else if (event.key === 'ArrowLeft') browse(-1);
+  };
+  document.addEventListener('keydown', onKey);
+  return () => {
+    portraitQuery.removeEventListener('change', onOrientation);
+    document.removeEventListener('keydown', onKey);
+  };
 }
 
 /** The baritone setting decides the ukulele tuning each time the home screen opens. */
@@ -80,13 +134,18 @@ export function HomeCtrl(): Screen {
 
   const items = () => [...view.displaychords.children] as HTMLElement[];
 
-  // The diagrams not shown are drawn one by one after a redraw, in idle time; a newer redraw or
-  // leaving the screen drops the rest (their elements are gone by then).
+  // The diagrams not shown are drawn one by one after a redraw, each in a task of its own after the
+  // frame that shows the redraw (queued before it, they would hold that frame back); a newer redraw
+  // or leaving the screen drops the rest (their elements are gone by then).
   let redraws = 0;
+  let disposed = false;
   const drawLater = (fill: () => void) => {
     const run = redraws;
-    soon(() => {
-      if (run === redraws) fill();
+    requestAnimationFrame(() => {
+      if (!disposed)
+        soon(() => {
+          if (run === redraws) fill();
+        });
     });
   };
 
@@ -156,11 +215,6 @@ export function HomeCtrl(): Screen {
     applyTheme(view.root);
     setThemeColor(buttonColor().background);
     const instrument = resolveInstrument(getInstrument(), Storage);
-    const captions: Readonly<Record<string, string>> = { ukulele: 'Ukulele', others: 'Baritone' };
-    view.instrumentCaption.textContent = portrait ? (captions[instrument.key] ?? '') : '';
-    view.modeCaption.textContent = getScalesOrChordsLabels();
-    view.modeLabel.textContent = getScalesOrChordsLabels(true);
-    view.mode.hidden = !withScales();
     view.displaychords.replaceChildren();
     const sizing = sizeElements(innerWidth, innerHeight, instrument.key);
     applyButtonStyles(sizing, view.rowButtons, view.smallButtons, view.content, view.displaychords);
@@ -178,19 +232,14 @@ export function HomeCtrl(): Screen {
     });
     currentImageText = instrument.key === 'piano' ? (INVERSION_TEXTS[1] ?? '') : `1 / ${drawing.count}`;
     labelNext();
+    view.next.classList.toggle('next-inversions', instrument.key === 'piano');
     view.next.hidden = !nextInversionVisible();
     // A link opened from outside asks for one of the items; its first draw shows it.
     const held = takeHeldItem(all.length);
     if (held?.logLine !== undefined) log(held.logLine);
     if (held !== undefined && held.index > 0) showItem(held.index);
     view.announcer.textContent = '';
-    view.rootButton.textContent = selection.selectedNote;
-    view.nameButton.textContent = selection.selectedCS;
-    view.rootButton.setAttribute('aria-label', `Root note: ${selection.selectedNote}`);
-    view.nameButton.setAttribute('aria-label', `${isChord() ? 'Chord' : 'Scale'}: ${selection.selectedCS.trim()}`);
-    view.disclaimerBass.hidden = !isNotStandardBass(instrument);
-    view.disclaimerNoSchema.hidden = isNotStandardBass(instrument) || drawing.count !== 0;
-    view.disclaimerGuitar.hidden = !isNotStandardGuitar(instrument);
+    labelHome(view, instrument, portrait, drawing);
     view.display.textContent = getChangeDisplayLabel();
     setDisplay();
     writeHomeAddress(shownItem());
@@ -208,25 +257,8 @@ export function HomeCtrl(): Screen {
   // The labels to show and hide are this screen's, which is not in the page yet while it is created.
   configureDisplay({ scope: () => view.root, isHomeCurrent: () => isCurrentRoute('home') });
   const offRefresh = onRefresh(refresh);
-  const portraitQuery = window.matchMedia('(orientation: portrait)');
-  const onOrientation = () => {
-    for (const ms of ORIENTATION_REDRAWS_MS) later(ms, () => isCurrentRoute('home') && refresh());
-  };
-  portraitQuery.addEventListener('change', onOrientation);
-  const onKey = (event: KeyboardEvent) => {
-    if (event.altKey || event.ctrlKey || event.metaKey) return;
-    if (event.key === 'ArrowRight') swipeLeft();
-    else if (event.key === 'ArrowLeft') swipeRight();
-  };
-  document.addEventListener('keydown', onKey);
-
-  bindRoute(view.about, 'about');
-  bindRoute(view.finder, 'reverse');
-  bindRoute(view.options, 'options');
-  bindRoute(view.help, 'help');
-  bindRoute(view.rootButton, 'selectnote');
-  bindRoute(view.nameButton, 'selectchordname');
-  bindRoute(view.detail, 'chorddetail');
+  const offPage = followPage(later, refresh, nextChord);
+  bindHomeRoutes(view);
   view.mode.addEventListener('click', swapScalesOrChords);
   view.play.addEventListener('click', listen);
   view.display.addEventListener('click', () => {
@@ -251,9 +283,9 @@ export function HomeCtrl(): Screen {
   return {
     root: view.root,
     dispose() {
+      disposed = true;
       offRefresh();
-      portraitQuery.removeEventListener('change', onOrientation);
-      document.removeEventListener('keydown', onKey);
+      offPage();
       for (const timer of timers) clearTimeout(timer);
       stopShare();
       stopSpeaking();

@@ -1,24 +1,18 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeRouter } from '../../tests/support/router.ts';
 import { getInstrument, setInstrument } from '../app/instrument.ts';
 import type { InstrumentKey } from '../app/instrument-table.ts';
-import { type RouteName, setRouter } from '../app/navigation.ts';
-import type { Router } from '../app/platform/router.ts';
+import { setRouter } from '../app/navigation.ts';
 import { instrumentState } from '../fretted/instrument-state.ts';
 import { initNameThat } from '../theory/finder-index.ts';
 import { reverseCtrl } from './reverse.ts';
 import { buildFinderKeyboard, markFinderKey } from './reverse-keyboard.ts';
 
-const fakeRouter: Router<RouteName> = {
-  start: () => {},
-  go: () => {},
-  isCurrent: (name) => name === 'reverse',
-};
-
 const buildInstrument = getInstrument();
 beforeAll(() => {
   initNameThat();
-  setRouter(fakeRouter);
+  setRouter(fakeRouter('reverse'));
 });
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeRouter } from '../../tests/support/router.ts';
+import { resetSelection } from '../../tests/support/selection.ts';
 import { editionKey } from '../app/instrument.ts';
-import { type RouteName, setRouter } from '../app/navigation.ts';
-import type { Router } from '../app/platform/router.ts';
+import { setRouter } from '../app/navigation.ts';
 import { selection } from '../app/selection.ts';
 import { storedName } from '../app/setting-names.ts';
 import { initNameThat } from '../theory/finder-index.ts';
@@ -13,22 +14,17 @@ import { buildFinderKeyboard } from './reverse-keyboard.ts';
 const store = (key: string, value: string) => localStorage.setItem(storedName(editionKey, key), value);
 
 const go = vi.fn();
-const fakeRouter: Router<RouteName> = {
-  start: () => {},
-  go,
-  isCurrent: (name) => name === 'reverse',
-};
 
 beforeAll(() => {
   initNameThat();
-  setRouter(fakeRouter);
+  setRouter(fakeRouter('reverse', go));
 });
 
 beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
   go.mockClear();
-  Object.assign(selection, { selectedNoteID: 0, selectedNote: 'C', selectedCS: 'major', scalesOrChords: 'chord' });
+  resetSelection();
 });
 
 afterEach(() => {

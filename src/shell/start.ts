@@ -19,16 +19,23 @@ import { ROUTES } from './routes.ts';
  * Brings the application up in its fixed order. The note tables, the catalogues, the instrument
  * profiles and the build settings are ready once their modules have loaded; the derived tables and
  * the controllers follow here. The first screen is built in a task of its own, after the tables:
- * the same order, but no single long task holds a slow phone up.
+ * the same order, but no single long task holds a slow phone up. The finder index (filled on
+ * demand should the finder open sooner) and `afterFirstView` wait for the frame that shows the
+ * first screen, each in a task of its own: the first view needs neither.
  */
-export function startApp(host: HTMLElement): void {
+export function startApp(host: HTMLElement, afterFirstView: () => void = () => undefined): void {
   takeOverSharedSettings(tuningApplies);
   timed('tables', () => {
     initChordPositions();
     registerGuitarTables();
-    initNameThat();
   });
-  setTimeout(() => openFirstScreen(host), 0);
+  setTimeout(() => {
+    openFirstScreen(host);
+    requestAnimationFrame(() => {
+      setTimeout(initNameThat, 0);
+      setTimeout(afterFirstView, 0);
+    });
+  }, 0);
 }
 
 function openFirstScreen(host: HTMLElement): void {

@@ -16,6 +16,8 @@ export interface HomeRefs {
   readonly instrumentCaption: HTMLElement;
   readonly rootButton: HTMLButtonElement;
   readonly nameButton: HTMLButtonElement;
+  /** The name's text inside its button, the box that is cut short when the name is too long. */
+  readonly nameText: HTMLElement;
   readonly play: HTMLButtonElement;
   readonly display: HTMLButtonElement;
   readonly detail: HTMLButtonElement;
@@ -38,6 +40,22 @@ export interface HomeRefs {
   readonly disclaimerGuitar: HTMLElement;
 }
 
+// Names longer than this take two lines of a smaller size on a phone held upright (a rough
+// measure, which the ellipsis backs up).
+const LONG_NAME = 13;
+
+/** Shows a chord or scale name on the name button; its blanks at either end do not show. */
+export function showName(text: HTMLElement, name: string): void {
+  text.textContent = name;
+  text.classList.toggle('name-long', name.trim().length > LONG_NAME);
+}
+
+/** Shows the root on its button; a root of two spellings takes a smaller size there. */
+export function showRoot(button: HTMLElement, note: string): void {
+  button.textContent = note;
+  button.classList.toggle('root-two', note.includes('/'));
+}
+
 export function homeTemplate(finderText: string, title: string): HomeRefs {
   const about = iconButton('menu', 'About');
   const modeLabel = el('span', { class: 'mode-label' });
@@ -54,7 +72,8 @@ export function homeTemplate(finderText: string, title: string): HomeRefs {
   );
 
   const rootButton = el('button', { class: 'home-btn root-btn', attrs: { type: 'button' } });
-  const nameButton = el('button', { class: 'home-btn name-btn', attrs: { type: 'button' } });
+  const nameText = el('span', { class: 'name-text' });
+  const nameButton = el('button', { class: 'home-btn name-btn', attrs: { type: 'button' } }, nameText);
   const play = iconButton('note', 'Play', 'home-btn small-btn');
   const display = el('button', { class: 'home-btn small-btn display-btn', attrs: { type: 'button' } });
   const detail = iconButton('page', 'Details', 'home-btn small-btn');
@@ -123,6 +142,7 @@ export function homeTemplate(finderText: string, title: string): HomeRefs {
     instrumentCaption,
     rootButton,
     nameButton,
+    nameText,
     play,
     display,
     detail,

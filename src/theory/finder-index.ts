@@ -17,7 +17,8 @@ const NO_NAMES: readonly string[] = [];
 
 /**
  * Chord or scale name → pitch-class set, in index order: the chords of `familyList` first, then
- * its scales. Empty until `initNameThat` has run.
+ * its scales. Empty until `initNameThat` has run (at start-up, after the first view, or at the
+ * first lookup before that).
  */
 export let allchordsandscales12: ReadonlyMap<string, PitchClassSet> = new Map();
 
@@ -48,9 +49,20 @@ export function maskOf(pitchClasses: readonly PitchClass[]): PitchClassMask {
 
 /** The mask view of an index: slot m holds the names whose set has mask m, in index order. */
 export function buildMaskIndex(sets: ReadonlyMap<string, PitchClassSet>): (readonly string[])[] {
-  const byMask: string[][] = Array.from({ length: FULL_MASK + 1 }, () => []);
-  for (const [name, set] of sets) byMask[maskOf(set)]?.push(name);
-  return byMask.map((names) => (names.length === 0 ? NO_NAMES : names));
+  // Most slots stay empty: they share one empty list, and only the filled ones get their own.
+  const byMask = new Array<readonly string[]>(FULL_MASK + 1).fill(NO_NAMES);
+  const filled = new Map<PitchClassMask, string[]>();
+  for (const [name, set] of sets) {
+    const mask = maskOf(set);
+    const names = filled.get(mask);
+    if (names !== undefined) names.push(name);
+    else {
+      const first = [name];
+      filled.set(mask, first);
+      byMask[mask] = first;
+    }
+  }
+  return byMask;
 }
 
 /** Builds the index once; later calls keep the first build. */
@@ -59,6 +71,12 @@ export function initNameThat(): void {
   const sets = buildFinderSets();
   allchordsandscales12 = sets;
   namesByMask = buildMaskIndex(sets);
+}
+
+// The mask view, built at the first lookup should that come before start-up has built it.
+function maskIndex(): readonly (readonly string[])[] {
+  if (namesByMask.length === 0) initNameThat();
+  return namesByMask;
 }
 
 /** True when the scale catalogue has the name (no chord name is also a scale name). */
@@ -79,7 +97,7 @@ function isPitchClassSet(list: readonly number[]): boolean {
 /** Every index name whose set equals `gaps`, in index order. */
 export function exactCSList(gaps: readonly number[]): readonly string[] {
   if (!isPitchClassSet(gaps)) return NO_NAMES;
-  return namesByMask[maskOf(gaps)] ?? NO_NAMES;
+  return maskIndex()[maskOf(gaps)] ?? NO_NAMES;
 }
 
 /** The gap set of `root`: 0 and each selected pitch class as an offset above the root, ascending. */
@@ -95,7 +113,7 @@ export function gapMask(root: PitchClass, selectionMask: PitchClassMask): PitchC
 
 /** Names of every index set equal to the gap set of `root` over the selection given as a mask. */
 export function matchesOfMask(root: PitchClass, selectionMask: PitchClassMask): readonly string[] {
-  return namesByMask[gapMask(root, selectionMask)] ?? NO_NAMES;
+  return maskIndex()[gapMask(root, selectionMask)] ?? NO_NAMES;
 }
 
 /** Exact matches of `root` over the finder selection, in index order. */

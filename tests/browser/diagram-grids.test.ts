@@ -9,10 +9,12 @@ let server: ViteDevServer;
 let url = '';
 
 beforeAll(async () => {
+  // The page imports only our own modules: no dependency discovery, so no reload mid-test.
   server = await createServer({
     configFile: 'vite.config.ts',
     logLevel: 'error',
     server: { port: 0, host: '127.0.0.1' },
+    optimizeDeps: { noDiscovery: true },
   });
   await server.listen();
   url = `${server.resolvedUrls?.local[0] ?? ''}tests/browser/pages/diagram-grids.html`;

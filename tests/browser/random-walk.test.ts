@@ -413,6 +413,8 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
           count(storageFault);
         }
         const roll = random();
+        // The dice may pass over every chance to swipe; once there were plenty, the walk swipes.
+        const owedSwipe = () => (done.swipe ?? 0) === 0 && (done['could swipe'] ?? 0) >= 20;
         if (step % TOUR_EVERY === TOUR_EVERY / 2) {
           // A tour stop: every screen gets its turn, whatever the dice chose before.
           const [, path] = ROUTE_PATHS[Math.floor(step / TOUR_EVERY) % ROUTE_PATHS.length] ?? ROUTE_PATHS[0];
@@ -464,7 +466,7 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
         } else if (roll < 0.12) {
           await page.keyboard.press(random() < 0.5 ? 'ArrowLeft' : 'ArrowRight');
           count('arrow key');
-        } else if (roll < 0.22 && now.swipeArea !== null) {
+        } else if ((roll < 0.22 || owedSwipe()) && now.swipeArea !== null) {
           const dx = (random() < 0.5 ? -0.6 : 0.6) * now.swipeArea.width;
           await swipe(cdp, { x: now.swipeArea.x - dx / 2, y: now.swipeArea.y }, dx);
           count('swipe');

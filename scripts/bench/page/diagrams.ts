@@ -1,6 +1,6 @@
 // Bench page: the app's diagram builder and the peer diagram renderer draw the same ukulele
-// positions (every diagram of the chords on C) into the page; each run reports the time per diagram,
-// the forced style and layout included.
+// positions (every diagram of the chords on C) into the page; each run reports the time per diagram
+// from the start of the drawing to the end of the frame that paints it.
 import { type Finger, Orientation, SVGuitarChord } from 'svguitar';
 import { chordDiagrams, type DiagramModel } from '../../../src/fretted/diagram.ts';
 import { generateRenvImages } from '../../../src/fretted/diagram-view.ts';
@@ -24,12 +24,16 @@ export interface DiagramRun {
   readonly msPerDiagram: number;
 }
 
-function timedIntoPage(draw: (host: HTMLElement) => number): DiagramRun {
+/** Resolves after the next frame has been painted: a task queued from its animation-frame callback runs then. */
+const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+async function timedIntoPage(draw: (host: HTMLElement) => number): Promise<DiagramRun> {
+  await afterNextPaint();
   const host = document.createElement('div');
   document.body.append(host);
   const start = performance.now();
   const diagrams = draw(host);
-  host.getBoundingClientRect();
+  await afterNextPaint();
   const ms = performance.now() - start;
   host.remove();
   return { diagrams, msPerDiagram: ms / diagrams };

@@ -28,14 +28,21 @@ function appendChildren(parent: Element, children: readonly Child[]): void {
   }
 }
 
+// Every screen entry builds hundreds of elements through here, so it avoids what costs per call on
+// a slow phone: no intermediate arrays of entries, and the class list written once.
 function applyProps(node: HTMLElement | SVGElement, props: Props): void {
   if (props.class !== undefined) {
-    const names = typeof props.class === 'string' ? [props.class] : props.class;
-    for (const name of names) if (name) node.classList.add(...name.split(/\s+/).filter(Boolean));
+    const names = typeof props.class === 'string' ? props.class : props.class.filter(Boolean).join(' ');
+    const classes = names.trim();
+    // The element is new, so the attribute holds exactly these names.
+    if (classes !== '')
+      node.setAttribute('class', /\s{2,}|[^\S ]/.test(classes) ? classes.split(/\s+/).join(' ') : classes);
   }
-  if (props.attrs !== undefined) {
-    for (const [name, value] of Object.entries(props.attrs)) {
-      if (value === false) continue;
+  const attrs = props.attrs;
+  if (attrs !== undefined) {
+    for (const name in attrs) {
+      const value = attrs[name];
+      if (value === undefined || value === false) continue;
       node.setAttribute(name, value === true ? '' : String(value));
     }
   }
@@ -71,8 +78,10 @@ export function svgEl<K extends keyof SVGElementTagNameMap>(
 }
 
 export function setStyle(node: HTMLElement | SVGElement, style: Readonly<Partial<Record<StyleKey, string>>>): void {
-  for (const [key, value] of Object.entries(style)) {
-    if (value !== undefined) (node.style as unknown as Record<string, string>)[key] = value;
+  const target = node.style as unknown as Record<string, string>;
+  for (const key in style) {
+    const value = style[key as StyleKey];
+    if (value !== undefined) target[key] = value;
   }
 }
 

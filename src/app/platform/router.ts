@@ -59,6 +59,12 @@ export function createRouter<Name extends string>(
     host.append(screen.root);
   };
 
+  // Unless another screen has come in between, or the address names this one already.
+  const record = (route: Route<Name>) => {
+    if (current?.route === route && pathOfHash(location.hash) !== route.path)
+      history.pushState(history.state, '', `#${route.path}`);
+  };
+
   const showPath = (path: string) => {
     const route = byPath.get(path) ?? byPath.get(fallbackPath);
     if (route === undefined) return;
@@ -81,7 +87,10 @@ export function createRouter<Name extends string>(
         if (options.rebuild || current?.route !== route) show(route);
         return;
       }
-      location.hash = route.path;
+      // The screen at once, its history entry after the frame that shows it: assigning the hash
+      // would show the screen only in a later task, and a new entry waits on the browser process.
+      show(route);
+      requestAnimationFrame(() => setTimeout(() => record(route), 0));
     },
     isCurrent: (name) => (entering ?? current?.route)?.name === name,
   };
