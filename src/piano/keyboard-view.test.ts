@@ -72,22 +72,21 @@ describe('keyboard diagram', () => {
     expect(keys.at(-2)?.style.width).toBe('58px');
   });
 
-  it.each([
-    // pitch class, name, left, font size at s = 0.5
-    [0, 'C', '5.5px', '1em'],
-    [2, 'D', '10px', '0.8em'],
-    [4, 'E', '15px', '1em'],
-    [7, 'G', '10px', '0.8em'],
-    [11, 'B', '15px', '1em'],
-  ])('names the white key %i %s at left %s, font %s', (pc, name, left, font) => {
+  it('names every white key at one size below the black keys, and marks middle C', () => {
     const { keys } = small();
-    const label = keys[pc]?.querySelector<HTMLElement>('.keyname');
-    expect([label?.textContent, label?.style.top, label?.style.left, label?.style.fontSize]).toEqual([
-      name,
-      '3px',
-      left,
-      font,
+    const names = keys.map((k) => k.querySelector<HTMLElement>('.keyname'));
+    const c = names[0];
+    expect([c?.textContent, c?.style.top, c?.style.left, c?.style.width, c?.style.fontSize]).toEqual([
+      'C',
+      '83px',
+      '0px',
+      '29px',
+      '1em',
     ]);
+    const white = names.filter((n) => n !== null);
+    expect(white.map((n) => n?.textContent).join('')).toBe('CDEFGABCDEFGAB');
+    expect(new Set(white.map((n) => `${n?.style.top} ${n?.style.fontSize}`)).size).toBe(1);
+    expect(keys.filter((k) => k.querySelector('.middle-c')).map((k) => k.getAttribute('notenumber'))).toEqual(['36']);
   });
 
   it('gives black keys no name and every key a dot, shown only on marked keys', () => {
@@ -101,7 +100,7 @@ describe('keyboard diagram', () => {
       '8.5px',
       '5px',
       '12px',
-      '24px',
+      '20px',
     ]);
     expect([black?.style.left, black?.style.bottom, black?.style.width, black?.style.height]).toEqual([
       '5.5px',

@@ -14,14 +14,14 @@ import {
   type KeyBox,
   keyboardWidth,
   keyLayout,
+  MIDDLE_C,
   nameLabelOffset,
   PLAIN_KEYS_TOP,
   PLAIN_LABEL,
   PLAIN_LABEL_SHIFT,
   PLAIN_SIGN,
   scaleMarks,
-  WHITE_NAME_TOP,
-  whiteNamePlacement,
+  WHITE_NAME,
 } from './keyboard.ts';
 
 export type KeyboardType = 'chord' | 'scale';
@@ -61,7 +61,7 @@ export function generateSmallPiano(p: SmallPianoParams): HTMLElement {
       notenumber: box.index + FIRST_KEY_NOTE,
       notenumber12: box.index % 12,
     });
-    if (!box.black) key.append(whiteKeyName(box.index % 12, s));
+    if (!box.black) key.append(whiteKeyName(box, s));
     key.append(dotElement(box.black, s));
     keys.set(box.index, key);
     diagram.append(key);
@@ -130,11 +130,10 @@ function keyElement(box: KeyBox, s: number, attrs: Readonly<Record<string, numbe
   return key;
 }
 
-function whiteKeyName(pc: PitchClass, s: number): HTMLElement {
-  const { left, fontEm } = whiteNamePlacement(pc);
-  const name = el('span', { class: 'keyname', text: getNote(pc) });
-  place(name, { top: WHITE_NAME_TOP * s, left: left * s });
-  name.style.fontSize = `${fontEm * s}em`;
+function whiteKeyName(box: KeyBox, s: number): HTMLElement {
+  const name = el('span', { class: ['keyname', box.index === MIDDLE_C && 'middle-c'], text: getNote(box.index % 12) });
+  place(name, { top: WHITE_NAME.top * s, left: 0, width: box.width * s });
+  name.style.fontSize = `${WHITE_NAME.fontEm * s}em`;
   return name;
 }
 
@@ -149,7 +148,7 @@ function nameLabel(index: number, x: number, s: number): HTMLElement {
   const pc = index % 12;
   const label = el(
     'div',
-    { class: ['notename', isSharp(pc) ? 'onblack' : 'onwhite'] },
+    { class: ['notename', isSharp(pc) ? 'onblack' : 'onwhite', index === MIDDLE_C && 'middle-c'] },
     getSharpDisplay(index, KEYBOARD_LABEL),
   );
   const left = x + nameLabelOffset(pc) * s + PLAIN_LABEL_SHIFT.px + PLAIN_LABEL_SHIFT.units * s;

@@ -53,17 +53,18 @@ export function whiteKeyCount(start: number, range: number): number {
   return count;
 }
 
-/** Where a white key's name sits: narrower letters move right, D, G and A are also smaller. */
-export function whiteNamePlacement(pc: PitchClass): { readonly left: number; readonly fontEm: number } {
-  if (pc === 2 || pc === 7 || pc === 9) return { left: 20, fontEm: 1.6 };
-  if (pc === 4 || pc === 11) return { left: 30, fontEm: 2 };
-  return { left: 11, fontEm: 2 };
-}
+/**
+ * Where a white key's name sits: below the black keys, across the key's whole width, where it
+ * has room at one size for every letter, above the dot of a marked key.
+ */
+export const WHITE_NAME = { top: BLACK_KEY.height + 6, fontEm: 2 } as const;
 
-export const WHITE_NAME_TOP = 6;
+/** Key index of middle C (C4), which carries a mark: key 0 sounds C3. */
+export const MIDDLE_C = 12;
 
 export const DOT = {
-  white: { width: 24, height: 48, bottom: 10, left: 17 },
+  // The white key's dot is short enough to leave its name room below the black keys.
+  white: { width: 24, height: 40, bottom: 10, left: 17 },
   black: { width: 18, height: 34, bottom: 8, left: 11 },
 } as const;
 

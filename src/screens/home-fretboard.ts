@@ -82,6 +82,40 @@ export function drawHomeFretboard(container: HTMLElement, board: HTMLElement, op
   );
 }
 
+/**
+ * Marks the neck's frame with the sides on which more of the neck lies (`more-left`,
+ * `more-right`), so that a neck wider than the screen shows that it scrolls.
+ */
+export function showNeckScroll(container: HTMLElement): void {
+  const frame = container.parentElement;
+  if (frame === null) return;
+  const max = container.scrollWidth - container.clientWidth;
+  // Laid out right to left (left-handed), the offset runs from 0 at the right down to -max.
+  const fromLeft = container.dir === 'rtl' ? max + container.scrollLeft : container.scrollLeft;
+  const scrolls = !container.hidden && max > 1;
+  frame.classList.toggle('more-left', scrolls && fromLeft > 1);
+  frame.classList.toggle('more-right', scrolls && fromLeft < max - 1);
+  const board = container.firstElementChild as HTMLElement | null;
+  frame.style.setProperty('--neck-top', `${container.offsetTop + (board?.offsetTop ?? 0)}px`);
+  frame.style.setProperty('--neck-height', `${board?.offsetHeight ?? container.clientHeight}px`);
+}
+
+/** Keeps the scroll marks of the neck up to date as it is scrolled. */
+export function bindNeckScroll(container: HTMLElement): void {
+  container.addEventListener('scroll', () => showNeckScroll(container), { passive: true });
+}
+
+/** Scrolls the neck, when none of the root's cells shows, to the one nearest the part in view. */
+export function bringRootIntoView(container: HTMLElement, board: HTMLElement): void {
+  const view = container.getBoundingClientRect();
+  const roots = [...board.querySelectorAll<HTMLElement>('.fretboardnote.root')].map((c) => c.getBoundingClientRect());
+  if (roots.length === 0 || roots.some((r) => r.left >= view.left && r.right <= view.right)) return;
+  const middle = (r: DOMRect) => r.left + r.width / 2;
+  const offsets = roots.map((r) => middle(r) - middle(view));
+  const nearest = offsets.reduce((a, b) => (Math.abs(b) < Math.abs(a) ? b : a));
+  container.scrollBy({ left: nearest, behavior: 'instant' });
+}
+
 /** A tap on any cell of the board, lit or not, makes its note the root. */
 export function bindFretboardTaps(board: HTMLElement): void {
   board.addEventListener('click', (event) => {
@@ -98,6 +132,8 @@ export const drawNeck: HomeDrawer = ({ target, instrument, night, portrait, soon
   soon(() => {
     timed('fretboard', () => {
       drawHomeFretboard(target.fretboardContainer, target.fretboard, { instrument, night, portrait });
+      bringRootIntoView(target.fretboardContainer, target.fretboard);
+      showNeckScroll(target.fretboardContainer);
       playLists.push(fretboardPlayList(selection.selectedNoteID, getStructureSemitones()));
     });
     markFirstView();

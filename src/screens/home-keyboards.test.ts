@@ -46,9 +46,15 @@ describe('keyboards of a choice', () => {
     },
   );
 
-  it('sizes a keyboard from the window width and its white keys', () => {
-    expect(keyboardSize(360, 0, 24)).toBeCloseTo((360 * 17) / (14 * 1080), 10);
-    expect(keyboardSize(1080, 5, 30)).toBe(1);
+  it.each([
+    // window, first key, range -> scale factor, and what holds it
+    [360, 740, 0, 24, 340 / 864, 'the content column, 20 px of padding'],
+    [1080, 1920, 5, 30, 1, 'the window width, 17/18 of it for the white keys'],
+    [1920, 1080, 0, 24, 1180 / 864, 'the widest content column'],
+    [844, 390, 0, 24, (390 - 158) / 312, 'the height under the compact row'],
+    [1280, 600, 0, 24, (600 - 228) / 312, 'the height under the full row'],
+  ])('a %ix%i window, keys %i to +%i: scale %f, held by %s', (width, height, start, range, scale) => {
+    expect(keyboardSize(width, height, start, range)).toBeCloseTo(scale, 10);
   });
 
   it.each([
@@ -98,8 +104,8 @@ describe('drawing the keyboards', () => {
   });
 
   it.each([
-    [360, 740, '30px', '0.405'],
-    [740, 360, '6px', '0.832'],
+    [360, 740, '30px', '0.394'],
+    [740, 360, '6px', '0.647'],
   ])('in a %ix%i window the items have a top margin of %s and scale %s', (width, height, top, scale) => {
     setWindow(width, height);
     const { items } = draw();

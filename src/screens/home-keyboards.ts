@@ -4,11 +4,12 @@ import { onTap } from '../app/platform/dom.ts';
 import { shared } from '../app/profile.ts';
 import { isChord, selection, setNoteID } from '../app/selection.ts';
 import { isPortrait } from '../app/theme.ts';
-import { chordMarks, scaleMarks, whiteKeyCount } from '../piano/keyboard.ts';
+import { chordMarks, KEYBOARD_HEIGHT, keyboardWidth, scaleMarks, whiteKeyCount } from '../piano/keyboard.ts';
 import { generateSmallPiano } from '../piano/keyboard-view.ts';
 import { CHORDS } from '../theory/chords.ts';
 import type { NoteNumber, PitchClass } from '../theory/notes.ts';
 import type { HomeDrawer } from './home-drawer.ts';
+import { sizeElements } from './home-sizing.ts';
 
 /** Labels of the keyboards while browsing, indexed by keyboard number + 1. */
 export const INVERSION_TEXTS = ['', 'Root posit.', '1st invers.', '2nd invers.', '3rd invers.'] as const;
@@ -43,9 +44,25 @@ export function keyboardPlans(chordMode: boolean, root: PitchClass, name: string
   return Array.from({ length: number }, (_, inversion) => ({ start, range, inversion }));
 }
 
-/** Scale factor of a keyboard: its white keys share 17/18 of the window width. */
-export function keyboardSize(innerWidth: number, start: number, range: number): number {
-  return (innerWidth * 17) / (whiteKeyCount(start, range) * 1080);
+// The home content's widest column and its side padding (home.css).
+const CONTENT_MAX_WIDTH = 1200;
+const SIDE_PADDING = 20;
+// Height the screen keeps above and below a keyboard: the bar and the row of buttons above it (the
+// compact row of a small height, or the full one), its margins and the content's bottom padding.
+const CHROME_HEIGHT = { compact: 108 + 6 + 20 + 24, full: 154 + 30 + 20 + 24 } as const;
+
+/**
+ * Scale factor of a keyboard: its white keys share 17/18 of the window width, yet the keyboard
+ * stays inside the content column and, with the bar and the row, inside the window's height.
+ */
+export function keyboardSize(innerWidth: number, innerHeight: number, start: number, range: number): number {
+  const byWindow = (innerWidth * 17) / (whiteKeyCount(start, range) * 1080);
+  const byColumn = (Math.min(innerWidth, CONTENT_MAX_WIDTH) - SIDE_PADDING) / keyboardWidth(start, range);
+  const chrome = sizeElements(innerWidth, innerHeight, 'piano').smallHeight
+    ? CHROME_HEIGHT.compact
+    : CHROME_HEIGHT.full;
+  const byHeight = (innerHeight - chrome) / KEYBOARD_HEIGHT;
+  return Math.max(0, Math.min(byWindow, byColumn, byHeight));
 }
 
 /**
@@ -78,9 +95,10 @@ export function drawKeyboards(container: HTMLElement): DrawnKeyboards {
   const toPlay: NoteNumber[][] = [];
   const plans = keyboardPlans(chordMode, root, name);
   for (const plan of plans) {
+    const size = keyboardSize(window.innerWidth, window.innerHeight, plan.start, plan.range);
     const diagram = generateSmallPiano({
       container,
-      size: keyboardSize(window.innerWidth, plan.start, plan.range),
+      size,
       start: plan.start,
       range: plan.range,
       type: chordMode ? 'chord' : 'scale',
@@ -94,6 +112,8 @@ export function drawKeyboards(container: HTMLElement): DrawnKeyboards {
     diagram.classList.add('renvimage');
     diagram.dataset.play = playList.join(' ');
     const s = diagram.style;
+    // As wide as its keys, so that a keyboard narrower than the screen sits in the middle.
+    s.width = `${keyboardWidth(plan.start, plan.range) * size}px`;
     s.marginTop = isPortrait() ? '30px' : '6px';
     s.marginLeft = '0px';
     s.marginRight = '0px';

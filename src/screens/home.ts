@@ -37,7 +37,7 @@ import {
 import { type HomeRefs, homeTemplate, showName, showRoot } from '../templates/home.ts';
 import { drawDiagrams } from './home-diagrams.ts';
 import type { HomeDrawer, HomeDrawing } from './home-drawer.ts';
-import { bindFretboardTaps, drawNeck } from './home-fretboard.ts';
+import { bindFretboardTaps, bindNeckScroll, drawNeck } from './home-fretboard.ts';
 import { drawKeyboardItems, INVERSION_TEXTS } from './home-keyboards.ts';
 import { bindShare, writeHomeAddress } from './home-share.ts';
 import { applyButtonStyles, sizeElements } from './home-sizing.ts';
@@ -267,6 +267,7 @@ export function HomeCtrl(): Screen {
   });
   view.next.addEventListener('click', swipeLeft);
   bindFretboardTaps(view.fretboard);
+  bindNeckScroll(view.fretboardContainer);
   const stopShare = bindShare(view.share, view.shareStatus, shownItem);
   const stopSpeaking = bindReadAloud(view.speak, () =>
     readAloudText({

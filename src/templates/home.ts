@@ -123,7 +123,8 @@ export function homeTemplate(finderText: string, title: string): HomeRefs {
     shareStatus,
     announcer,
     displaychords,
-    fretboardContainer,
+    // The frame holds the marks that show the neck scrolls sideways.
+    el('div', { class: 'neck-frame' }, fretboardContainer),
     disclaimerBass,
     disclaimerNoSchema,
     disclaimerGuitar,

@@ -50,31 +50,36 @@ describe.each(CASES)('edition %s', (edition, states) => {
   it.each([
     ['night', 'Yes'],
     ['day', 'No'],
-  ])('%s view: no violation on any route or state', async (_view, dark) => {
-    // Reduced motion: the contrast is judged on the settled look, never halfway through a fade.
-    const app = await openApp(edition, {
-      settings: { dark },
-      viewport: { width: 390, height: 844 },
-      reducedMotion: 'reduce',
-    });
-    try {
-      const found: string[] = [];
-      for (const state of states) {
-        await state.reach(app.page);
-        const { violations } = await new AxeBuilder({ page: app.page })
-          .withTags(TAGS)
-          // The large faint instrument name is a watermark, hidden from assistive technology:
-          // decoration, which needs no contrast.
-          .exclude('.instrument-caption')
-          .analyze();
-        for (const v of violations) {
-          found.push(`${state.name}: ${v.id} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+  ])(
+    '%s view: no violation on any route or state',
+    async (_view, dark) => {
+      // Reduced motion: the contrast is judged on the settled look, never halfway through a fade.
+      const app = await openApp(edition, {
+        settings: { dark },
+        viewport: { width: 390, height: 844 },
+        reducedMotion: 'reduce',
+      });
+      try {
+        const found: string[] = [];
+        for (const state of states) {
+          await state.reach(app.page);
+          const { violations } = await new AxeBuilder({ page: app.page })
+            .withTags(TAGS)
+            // The large faint instrument name is a watermark, hidden from assistive technology:
+            // decoration, which needs no contrast.
+            .exclude('.instrument-caption')
+            .analyze();
+          for (const v of violations) {
+            found.push(`${state.name}: ${v.id} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+          }
         }
+        expect(found).toEqual([]);
+        expect(app.errors).toEqual([]);
+      } finally {
+        await app.close();
       }
-      expect(found).toEqual([]);
-      expect(app.errors).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+      // Every route of an edition in one test: room for a machine busy with the other browser tests.
+    },
+    180_000,
+  );
 });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { TestEdition } from './global-setup.ts';
 import { closeBrowser, openApp } from './harness.ts';
-import { HOME, onScreen, tapTo } from './screens.ts';
+import { HOME, onScreen, tapTo, toScales } from './screens.ts';
 
 afterAll(closeBrowser);
 
@@ -41,6 +41,10 @@ function sweepNames(page: Page): Promise<NameSweep> {
       (await nameButton()).click();
       const select = (await screen('selectchordname')).querySelector<HTMLSelectElement>('#family-select');
       if (select === null) throw new Error('no family select');
+      // The chooser's history entry may come after its screen: going back before it would leave the app.
+      for (let i = 0; i < 500 && !location.hash.startsWith('#/selectchordname'); i++) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
       return select;
     };
     const result: NameSweep = { names: 0, cut: [], faults: [], narrowest: Number.POSITIVE_INFINITY };
@@ -100,11 +104,6 @@ function sweepNames(page: Page): Promise<NameSweep> {
   });
 }
 
-async function scaleMode(page: Page): Promise<void> {
-  await page.tap(HOME.mode);
-  await page.waitForSelector('.mode-caption:text("Scales")');
-}
-
 describe('every name on the home row', () => {
   it.each([
     ['u', 'scale', 360],
@@ -117,7 +116,7 @@ describe('every name on the home row', () => {
     async (edition, mode, width) => {
       const app = await openApp(edition, { viewport: { width, height: 800 } });
       try {
-        if (mode === 'scale') await scaleMode(app.page);
+        if (mode === 'scale') await toScales(app.page);
         const sweep = await sweepNames(app.page);
         expect(sweep.faults).toEqual([]);
         expect(sweep.names).toBeGreaterThan(mode === 'scale' ? 950 : 60);
@@ -138,7 +137,7 @@ describe('every name on the home row', () => {
     const app = await openApp('u', { viewport: { width: 260, height: 600 } });
     const { page } = app;
     try {
-      await scaleMode(page);
+      await toScales(page);
       await tapTo(page, HOME.name, 'selectchordname');
       await page.locator('#family-select').selectOption({ label: 'Raga 1' });
       await page.locator('.choice-row', { hasText: /^kaushiranjani \/ kaishikiranjani$/ }).tap();
@@ -156,15 +155,14 @@ describe('every name on the home row', () => {
   });
 });
 
-/** Left edges of the row's visible buttons, by their class or label. */
+/** Left edges of the row's visible buttons. */
 function buttonPlaces(page: Page): Promise<Record<string, number>> {
   return page.evaluate(() => {
     const places: Record<string, number> = {};
-    for (const button of document.querySelectorAll<HTMLElement>('.home-btn')) {
-      if (!button.checkVisibility()) continue;
-      const key = button.getAttribute('aria-label') ?? button.className.split(' ').at(-1) ?? '';
-      places[key.split(':')[0] ?? key] = Math.round(button.getBoundingClientRect().left);
-    }
+    // Keyed by their place in the row: labels, and names that carry them, change.
+    [...document.querySelectorAll<HTMLElement>('.home-btn')].forEach((button, i) => {
+      if (button.checkVisibility()) places[`button ${i}`] = Math.round(button.getBoundingClientRect().left);
+    });
     return places;
   });
 }
@@ -217,7 +215,7 @@ describe('the row keeps its places', () => {
         await page.locator('.choice-row', { hasText: 'F#/Gb' }).tap();
         await onScreen(page, 'home');
         for (const mode of ['chord', 'scale']) {
-          if (mode === 'scale') await scaleMode(page);
+          if (mode === 'scale') await toScales(page);
           const { name, row } = await page.evaluate(() => ({
             name: document.querySelector('.name-btn')?.getBoundingClientRect().toJSON(),
             row: document.querySelector('.home-row')?.getBoundingClientRect().toJSON(),

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { TestEdition } from './global-setup.ts';
 import { closeBrowser, openApp } from './harness.ts';
-import { HOME, pick, tapTo } from './screens.ts';
+import { HOME, pick, tapTo, toScales } from './screens.ts';
 
 afterAll(closeBrowser);
 
@@ -107,8 +107,7 @@ function measureLabels(page: Page, host: string): Promise<LabelReport> {
 }
 
 async function scaleOn(page: Page, root: string): Promise<void> {
-  await page.tap(HOME.mode);
-  await page.waitForSelector('.mode-caption:text("Scales")');
+  await toScales(page);
   await tapTo(page, HOME.root, 'selectnote');
   await pick(page, root);
   await page.waitForSelector('#home-fretboard .fretboardnote.lit');

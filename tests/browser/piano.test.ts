@@ -123,14 +123,13 @@ describe('piano edition, home screen', () => {
     });
   });
 
-  it('sizes the keyboards from the window width, 312·s high', async () => {
+  it('the finder marks middle C, the key of note 36, under its name', async () => {
     await withApp('p', async ({ page }) => {
-      const box = await page.locator(`${ITEMS}:not([hidden])`).boundingBox();
-      const width = await page.evaluate(() => window.innerWidth);
-      const s = (width * 17) / (14 * 1080);
-      expect(box?.height).toBeCloseTo(312 * s, 1);
-      const key = await page.locator(`${ITEMS}:not([hidden]) .notekey.white`).first().boundingBox();
-      expect(key?.width).toBeCloseTo(58 * s, 1);
+      await openFinder(page);
+      const marked = await page
+        .locator('#piano .notename.middle-c')
+        .evaluateAll((labels) => labels.map((l) => l.nextElementSibling?.getAttribute('audioid')));
+      expect(marked).toEqual(['36']);
     });
   });
 });

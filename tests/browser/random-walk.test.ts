@@ -415,6 +415,8 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
         const roll = random();
         // The dice may pass over every chance to swipe; once there were plenty, the walk swipes.
         const owedSwipe = () => (done.swipe ?? 0) === 0 && (done['could swipe'] ?? 0) >= 20;
+        // Likewise reloads: at least one per quarter of the walk, whatever the dice say.
+        const owedReload = (at: number) => (done.reload ?? 0) < Math.floor((4 * at) / ACTIONS_PER_EDITION);
         if (step % TOUR_EVERY === TOUR_EVERY / 2) {
           // A tour stop: every screen gets its turn, whatever the dice chose before.
           const [, path] = ROUTE_PATHS[Math.floor(step / TOUR_EVERY) % ROUTE_PATHS.length] ?? ROUTE_PATHS[0];
@@ -422,7 +424,7 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
             location.hash = hash;
           }, path);
           count('tour');
-        } else if (roll < 0.02) {
+        } else if (roll < 0.02 || owedReload(step)) {
           // A page leaving while storage refuses writes cannot keep them: the reload comes once
           // storage works again, which is what the settings kept in memory wait for.
           if (storageFault !== undefined) {

@@ -23,6 +23,12 @@ export const HOME = {
   help: '[aria-label="Help"]',
 } as const;
 
+/** Switches the home screen from chords to scales. */
+export async function toScales(page: Page): Promise<void> {
+  await page.tap(HOME.mode);
+  await page.waitForSelector('.mode-caption:text("Scales")');
+}
+
 /** Texts of the chooser rows, as shown. */
 export function rowTexts(page: Page): Promise<string[]> {
   return page.locator('.choice-row').allTextContents();
