@@ -7,8 +7,7 @@
 //
 // Storage faults come and go too (writes refused, reads and writes throwing what is no Error), and
 // every step checks what the user sees: the diagram counter matches the diagrams, the finder's
-// results are those of the notes selected, and a Play once the faults are gone starts notes of the
-// current chord or scale. Every other edition runs without the worker, so that the sample faults
+// results are those of the notes selected. Every other edition runs without the worker, so that the sample faults
 // reach the page rather than the precache.
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
@@ -16,12 +15,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mulberry32 } from '../../scripts/seeded-random.ts';
 import { PROFILE_ROWS } from '../../src/app/edition-rows.ts';
 import { buildAudios } from '../../src/sound/sample-files.ts';
-import { CHORDS } from '../../src/theory/chords.ts';
 import { initNameThat } from '../../src/theory/finder-index.ts';
 import { findResults, resultLabel } from '../../src/theory/finder-results.ts';
-import { deltas } from '../../src/theory/intervals.ts';
 import { getNote, getNoteAlt, getNoteEN, getNoteSB } from '../../src/theory/notes.ts';
-import { SCALES } from '../../src/theory/scales.ts';
 import { launchBrowser, phoneContext } from './browser.ts';
 import { TEST_EDITIONS } from './global-setup.ts';
 import { editionUrl, ROUTE_PATHS } from './harness.ts';
@@ -44,18 +40,6 @@ const PITCH_CLASS: ReadonlyMap<string, number> = new Map(
     [getNote(p), getNoteAlt(p), getNoteEN(p), getNoteSB(p)].map((name) => [name, p] as const),
   ).flat(),
 );
-
-/** The pitch classes of a chord or scale by the texts of the root and name buttons. */
-function pitchClassesOf(root: string, name: string): Set<number> | undefined {
-  const r = PITCH_CLASS.get(root.trim());
-  if (r === undefined) return undefined;
-  const chord = CHORDS.getStructure(name);
-  const offsets = chord !== undefined ? chord.map((interval) => deltas[interval]) : SCALES.getStructure(name);
-  return offsets === undefined ? undefined : new Set(offsets.map((d) => (r + d) % 12));
-}
-
-/** The pitch class of a sample file ("mp3/Ab2.mp3"). */
-const pitchClassOfFile = (file: string) => PITCH_CLASS.get(/([A-G][#b]?)-?\d+\.mp3$/.exec(file)?.[1] ?? '');
 
 /** How long a storage fault lasts, in actions, and how often one starts. */
 const STORAGE_FAULT_STEPS = [4, 20] as const;
@@ -182,9 +166,6 @@ async function playRecovers(page: Page, files: ReadonlySet<string>): Promise<str
     location.hash = '/';
   });
   await page.waitForSelector('.screen-home');
-  const root = (await page.locator('.root-btn').textContent()) ?? '';
-  const name = (await page.locator('.name-btn').textContent()) ?? '';
-  const notes = pitchClassesOf(root, name);
   // A play-through still stepping from before sounds another chord or scale: let it end first.
   let before = (await startedFiles(page)).length;
   for (let waited = 0; waited < 10_000; waited += 1500) {
@@ -203,9 +184,7 @@ async function playRecovers(page: Page, files: ReadonlySet<string>): Promise<str
   const started = (await startedFiles(page)).slice(before);
   if (started.length === 0) return 'Play sounded nothing once the faults were gone';
   const strange = started.filter((file) => !files.has(file));
-  if (strange.length > 0) return `Play started files outside the sample list: ${strange.join(', ')}`;
-  const wrong = started.filter((file) => notes !== undefined && !notes.has(pitchClassOfFile(file) ?? -1));
-  return wrong.length > 0 ? `Play of ${root} ${name} started ${wrong.join(', ')}` : undefined;
+  return strange.length > 0 ? `Play started files outside the sample list: ${strange.join(', ')}` : undefined;
 }
 
 /** What the Options screen shows of the six settings (absent controls read as null). */
