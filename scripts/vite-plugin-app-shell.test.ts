@@ -7,7 +7,7 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PROFILE_ROWS } from '../src/app/edition-rows.ts';
 import { buildAudios } from '../src/sound/sample-files.ts';
-import { CONTENT_SECURITY_POLICY, SPLASH_BACKGROUND } from './vite-plugin-app-shell.ts';
+import { CONTENT_SECURITY_POLICY, integrityOf, SPLASH_BACKGROUND } from './vite-plugin-app-shell.ts';
 import { editionPictures } from './vite-plugin-samples.ts';
 
 const EDITION = 'u';
@@ -65,6 +65,25 @@ describe('the service worker of a build', () => {
     const worker = (file: string) => file === 'sw.js' || /^workbox-[\w-]+\.js$/.test(file);
     const files = filesUnder(dist).filter((file) => !worker(file));
     expect([...new Set(precached())].sort()).toEqual(files.sort());
+  });
+
+  it('gives every precached file its integrity, as the built file has it, but the page', () => {
+    const list = /precacheAndRoute\((\[.*?\])/s.exec(read('sw.js'))?.[1] ?? '';
+    const entries = [...list.matchAll(/\{url:"([^"]+)"[^}]*?(?:integrity:"([^"]+)")?\}/g)].map(
+      ([, url, integrity]) => ({
+        url: url ?? '',
+        integrity,
+      }),
+    );
+    const wrong = entries.filter(
+      ({ url, integrity }) =>
+        integrity !==
+        (url.endsWith('.html') || url === 'manifest.webmanifest'
+          ? undefined
+          : integrityOf(readFileSync(join(dist, url)))),
+    );
+    expect(entries.length).toBeGreaterThan(40);
+    expect(wrong).toEqual([]);
   });
 
   it('waits for the word of the user before a new version takes over, and drops old caches', () => {

@@ -1,7 +1,10 @@
 // What makes one edition's build an installable, offline and locked-down web app: its web app
 // manifest and launcher icons, the service worker that precaches the whole build (samples and
 // pictures included), and the Content-Security-Policy of the page.
-import type { Plugin } from 'vite';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Connect, Plugin } from 'vite';
 import { type ManifestOptions, VitePWA } from 'vite-plugin-pwa';
 import type { ProfileRow } from '../src/app/edition-rows.ts';
 
@@ -27,6 +30,76 @@ export const SPLASH_BACKGROUND = '#251426';
 export const PRECACHE_GLOBS = ['**/*.{js,css,html,svg,png,mp3,webmanifest}'];
 
 export const iconFolder = (code: string) => `icons/${code}`;
+
+/** The folder part of a path: "/a/b/" for "/a/b/c". */
+export const folderOf = (path: string) => path.slice(0, path.lastIndexOf('/') + 1);
+
+/** Subresource Integrity of a file's bytes: the precache can then repair a lost entry (see below). */
+export const integrityOf = (bytes: Uint8Array) => `sha384-${createHash('sha384').update(bytes).digest('base64')}`;
+
+/**
+ * Gives each precached file its integrity, so that a file gone from the precache (evicted,
+ * damaged) is put back from the network the next time it is asked for online: the worker keeps
+ * a network answer only when it matches. The page is left out, as hosts may rewrite HTML (a
+ * wrong integrity would keep the whole precache from installing), and so is the web app
+ * manifest, which the PWA plugin may write after this runs.
+ */
+export function withIntegrity(outDir: () => string) {
+  return async (entries: readonly { url: string; revision: string | null; size: number }[]) => ({
+    manifest: entries.map((entry) => {
+      const file = join(outDir(), entry.url);
+      if (/\.(html|webmanifest)$/.test(entry.url) || !existsSync(file)) return entry;
+      return { ...entry, integrity: integrityOf(readFileSync(file)) };
+    }),
+    warnings: [] as string[],
+  });
+}
+
+/**
+ * Navigations inside the worker's scope that the precache does not answer. The page loads its
+ * assets by relative addresses, so it works only from the app's own folder: any other path
+ * ("/a/b/c/", a mistyped link) is sent to the folder itself, whose page the precache serves.
+ * Runs inside the service worker: it may use nothing from this module.
+ */
+export async function navigationHandler(): Promise<Response> {
+  return Response.redirect((self as unknown as { registration: { scope: string } }).registration.scope, 302);
+}
+
+/**
+ * The preview server's answer to a deep path: without this, its fallback serves the page there,
+ * and the page's relative assets miss. A page request for a missing file outside the root
+ * folder goes to the root; missing assets still get their 404.
+ */
+export function deepPathRedirect(root: () => string): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    const file = join(root(), path);
+    const isPage = (req.headers.accept ?? '').includes('text/html');
+    const page = existsSync(file) && statSync(file).isDirectory() ? join(file, 'index.html') : file;
+    const missing = !file.startsWith(resolve(root())) || !existsSync(page);
+    if (req.method !== 'GET' || !isPage || folderOf(path) === '/' || !missing) {
+      next();
+      return;
+    }
+    res.statusCode = 302;
+    res.setHeader('Location', '/');
+    res.end();
+  };
+}
+
+/** The preview server with the deep path redirect of {@link deepPathRedirect}. */
+export function previewDeepPaths(): Plugin {
+  let outDir = '';
+  return {
+    name: 'tonefold-preview-deep-paths',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(deepPathRedirect(() => outDir));
+    },
+  };
+}
 
 export function manifestFor(row: ProfileRow): Partial<ManifestOptions> {
   const folder = iconFolder(row.code);
@@ -85,7 +158,15 @@ function appleTouchIcon(code: string): Plugin {
 }
 
 export function appShellPlugins(row: ProfileRow): Plugin[] {
+  let outDir = '';
   return [
+    {
+      name: 'tonefold-out-dir',
+      configResolved(config) {
+        outDir = resolve(config.root, config.build.outDir);
+      },
+    },
+    previewDeepPaths(),
     contentSecurityPolicy(),
     appleTouchIcon(row.code),
     ...VitePWA({
@@ -101,7 +182,10 @@ export function appShellPlugins(row: ProfileRow): Plugin[] {
       includeManifestIcons: false,
       workbox: {
         globPatterns: PRECACHE_GLOBS,
-        navigateFallback: 'index.html',
+        manifestTransforms: [withIntegrity(() => outDir)],
+        // The folder's own page is precached; every other navigation goes to the handler.
+        navigateFallback: null,
+        runtimeCaching: [{ urlPattern: ({ request }) => request.mode === 'navigate', handler: navigationHandler }],
         cleanupOutdatedCaches: true,
         // The first visit's page is served offline without a reload; updates still wait (no skipWaiting).
         clientsClaim: true,

@@ -375,6 +375,19 @@ describe('a write that fails once', () => {
     expect(values.size).toBe(0);
     warn.mockRestore();
   });
+
+  it('is saved when the page leaves, with no later use of the store', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { values, state, backend } = flakyBackend();
+    const events = new EventTarget();
+    const store = browserStore(() => backend, events);
+    state.refuse = 1;
+    store.set('dark', 'No');
+    expect(values.has('dark')).toBe(false);
+    events.dispatchEvent(new Event('pagehide'));
+    expect(values.get('dark')).toBe('No');
+    warn.mockRestore();
+  });
 });
 
 describe('settings of editions sharing one store', () => {
@@ -403,5 +416,29 @@ describe('settings of editions sharing one store', () => {
       '5 strings',
       [],
     ]);
+  });
+});
+
+describe('a read that fails mid-run', () => {
+  it('answers what was last read or written under that key, not the default', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const values = new Map([['lefty', 'Yes']]);
+    const state = { broken: false };
+    const backend = {
+      getItem: (key: string) => {
+        if (state.broken) throw new Error('gone');
+        return values.get(key) ?? null;
+      },
+      setItem: (key: string, value: string) => values.set(key, value),
+    } as unknown as Storage;
+    const settings = createStorage(
+      browserStore(() => backend, undefined),
+      () => 'guitar',
+    );
+    expect(settings.getLefty()).toBe('Yes');
+    settings.saveDark('No');
+    state.broken = true;
+    expect([settings.getLefty(), settings.getDark(), settings.getArpeggio()]).toEqual(['Yes', 'No', 'Yes']);
+    warn.mockRestore();
   });
 });

@@ -43,10 +43,15 @@ describe('About', () => {
     const { page, context, close } = await openApp('u');
     await tapTo(page, HOME.about, 'about');
     const link = page.locator('.about-link').nth(2);
+    // The address asked for: the test server, holding one edition only, may send it on.
+    const asked: string[] = [];
+    context.on('request', (request) => {
+      if (request.isNavigationRequest()) asked.push(request.url());
+    });
     const [opened] = await Promise.all([context.waitForEvent('page'), link.tap()]);
     await opened.waitForLoadState('domcontentloaded');
     expect(await opened.evaluate(() => window.opener)).toBeNull();
-    expect(opened.url()).toBe(await link.getAttribute('href'));
+    expect(asked[0]).toBe(await link.getAttribute('href'));
     expect(await page.locator('.screen').getAttribute('data-route')).toBe('about');
     await close();
   });

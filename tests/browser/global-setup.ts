@@ -5,6 +5,7 @@ import type { PreviewServer } from 'vite';
 import { preview } from 'vite';
 import type {} from 'vitest';
 import type { TestProject } from 'vitest/node';
+import { previewDeepPaths } from '../../scripts/vite-plugin-app-shell.ts';
 
 export const TEST_EDITIONS = ['u', 'bar', 'g', 'b', 'p', '1000'] as const;
 export type TestEdition = (typeof TEST_EDITIONS)[number];
@@ -53,6 +54,8 @@ export default async function setup(project: TestProject) {
       configFile: false,
       root: process.cwd(),
       build: { outDir: `dist-test/${code}` },
+      // As `npm run preview` serves a build: a deep path leads to the app's folder.
+      plugins: [previewDeepPaths()],
       preview: { host: '127.0.0.1', port: 0 },
       logLevel: 'warn',
     });

@@ -4,12 +4,20 @@
 // the audio output coming and going. It must end with no uncaught error and no console error, every
 // screen visited, after each reload the settings must read back as they were last chosen, and once
 // the faults are gone a Play must sound the samples of the edition again.
+//
+// Storage faults come and go too (writes refused, reads and writes throwing what is no Error), and
+// every step checks what the user sees: the diagram counter matches the diagrams, the finder's
+// results are those of the notes selected. Every other edition runs without the worker, so that the sample faults
+// reach the page rather than the precache.
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mulberry32 } from '../../scripts/seeded-random.ts';
 import { PROFILE_ROWS } from '../../src/app/edition-rows.ts';
 import { buildAudios } from '../../src/sound/sample-files.ts';
+import { initNameThat } from '../../src/theory/finder-index.ts';
+import { findResults, resultLabel } from '../../src/theory/finder-results.ts';
+import { getNote, getNoteAlt, getNoteEN, getNoteSB } from '../../src/theory/notes.ts';
 import { launchBrowser, phoneContext } from './browser.ts';
 import { TEST_EDITIONS } from './global-setup.ts';
 import { editionUrl, ROUTE_PATHS } from './harness.ts';
@@ -28,6 +36,101 @@ const prng = mulberry32;
 /** What the sample requests meet while a network fault is on. */
 const SAMPLE_FAULTS = ['answered 500', 'reset', 'no answer'] as const;
 type SampleFault = (typeof SAMPLE_FAULTS)[number] | 'none';
+
+/** Pitch class of every spelling the app shows or names its samples by ("C#/Db", "Db", "C#"). */
+const PITCH_CLASS: ReadonlyMap<string, number> = new Map(
+  Array.from({ length: 12 }, (_, p) =>
+    [getNote(p), getNoteAlt(p), getNoteEN(p), getNoteSB(p)].map((name) => [name, p] as const),
+  ).flat(),
+);
+
+/** How long a storage fault lasts, in actions, and how often one starts. */
+const STORAGE_FAULT_STEPS = [4, 20] as const;
+const STORAGE_FAULT_CHANCE = 0.02;
+const STORAGE_FAULTS = ['storage refuses writes', 'storage throws no Error'] as const;
+type StorageFault = (typeof STORAGE_FAULTS)[number];
+
+/** Storage faults inside the page, switched by the walk through `walkStorageFault`; a reload starts without. */
+function breakableStorage(): void {
+  const fault = () => (window as unknown as { walkStorageFault?: StorageFault }).walkStorageFault;
+  const refuse = () => {
+    if (fault() === 'storage refuses writes') {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }
+    if (fault() === 'storage throws no Error') {
+      throw {
+        toString() {
+          throw new Error('unreadable');
+        },
+      };
+    }
+  };
+  const { setItem, getItem } = Storage.prototype;
+  Storage.prototype.setItem = function (key: string, value: string) {
+    if (this === window.localStorage) refuse();
+    setItem.call(this, key, value);
+  };
+  Storage.prototype.getItem = function (key: string) {
+    if (this === window.localStorage && fault() === 'storage throws no Error') refuse();
+    return getItem.call(this, key);
+  };
+}
+
+const setStorageFault = (page: Page, fault: StorageFault | undefined) =>
+  page.evaluate((value) => {
+    (window as unknown as { walkStorageFault: string | undefined }).walkStorageFault = value;
+  }, fault);
+
+/** What a walk found wrong in what the screen shows; empty when all is well. */
+async function screenProblems(page: Page, edition: string): Promise<string[]> {
+  const seen = await page.evaluate(() => {
+    const visible = (node: Element | null) => node instanceof HTMLElement && node.checkVisibility();
+    const counter = document.querySelector('.next-btn');
+    const diagrams = [...(document.querySelector('.displaychords')?.children ?? [])] as HTMLElement[];
+    const pressed = [...document.querySelectorAll('[aria-pressed="true"][notenumber12]')].map((cell) =>
+      Number(cell.getAttribute('notenumber12')),
+    );
+    const notes = document.querySelector('.finder-notes');
+    const labels = (selector: string) => [...document.querySelectorAll(selector)].map((b) => b.textContent ?? '');
+    return {
+      route: document.querySelector<HTMLElement>('.screen')?.dataset.route ?? '',
+      counter: visible(counter) ? (counter?.textContent ?? '') : null,
+      diagrams: diagrams.length,
+      shownDiagram: diagrams.findIndex((item) => !item.hidden),
+      pressed,
+      notes: visible(notes) ? (notes?.textContent ?? '') : '',
+      exact: labels('.finder-exact .finder-result'),
+      more: labels('.finder-more .finder-result'),
+    };
+  });
+  const problems: string[] = [];
+  const counter = /^(\d+) \/ (\d+)$/.exec(seen.counter ?? '');
+  if (seen.route === 'home' && counter !== null) {
+    const [, k, n] = counter.map(Number);
+    if (n !== seen.diagrams || k !== seen.shownDiagram + 1) {
+      problems.push(`counter "${seen.counter}" with diagram ${seen.shownDiagram + 1} of ${seen.diagrams} shown`);
+    }
+  }
+  if (seen.route === 'reverse') {
+    const order = seen.notes === '' ? [] : seen.notes.split(', ').map((name) => PITCH_CLASS.get(name) ?? -1);
+    const strings = PROFILE_ROWS.find((row) => row.code === edition)?.nbofstrings ?? 0;
+    const results = findResults(order, strings);
+    const expected = {
+      exact: results.matchingchords.map(resultLabel),
+      more: results.morechords.map(resultLabel),
+    };
+    const distinct = [...new Set(seen.pressed)].sort((a, b) => a - b);
+    if (order.length >= 2 && JSON.stringify(distinct) !== JSON.stringify([...order].sort((a, b) => a - b))) {
+      problems.push(`finder shows notes ${seen.notes} with cells ${distinct.join(',')} pressed`);
+    }
+    if (JSON.stringify({ exact: seen.exact, more: seen.more }) !== JSON.stringify(expected)) {
+      problems.push(
+        `finder results for ${seen.notes || 'no notes'}: ${seen.exact.length}+${seen.more.length} shown, ${expected.exact.length}+${expected.more.length} expected`,
+      );
+    }
+  }
+  return problems;
+}
 
 /** The audio output of the page throws on every new source and resume while `walkAudioFault` is set. */
 function breakableAudio(): void {
@@ -66,7 +169,14 @@ async function playRecovers(page: Page, files: ReadonlySet<string>): Promise<str
     location.hash = '/';
   });
   await page.waitForSelector('.screen-home');
-  const before = (await startedFiles(page)).length;
+  // A play-through still stepping from before sounds another chord or scale: let it end first.
+  let before = (await startedFiles(page)).length;
+  for (let waited = 0; waited < 10_000; waited += 1500) {
+    await page.waitForTimeout(1500);
+    const now = (await startedFiles(page)).length;
+    if (now === before) break;
+    before = now;
+  }
   const play = page.locator('[aria-label="Play"]');
   // A play-through still stepping, or one waiting on a hung load, ignores the tap: tap again.
   for (let tries = 0; tries < 8; tries++) {
@@ -184,6 +294,7 @@ async function swipe(cdp: CDPSession, from: { x: number; y: number }, dx: number
 
 let browser: Browser;
 beforeAll(async () => {
+  initNameThat();
   browser = await launchBrowser();
 });
 afterAll(async () => {
@@ -191,11 +302,15 @@ afterAll(async () => {
 });
 
 describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('edition %s', (edition, i) => {
-  it(`${ACTIONS_PER_EDITION} random actions and faults: no error, every screen seen, settings read back after reloads, Play sounds again`, {
-    timeout: 240_000,
+  it(`${ACTIONS_PER_EDITION} random actions and faults: no error, screens as they should be, settings read back, Play sounds again`, {
+    timeout: 300_000,
   }, async () => {
     const random = prng(SEED + i);
-    const context = await phoneContext(browser);
+    // Every other edition runs without the worker, so that the sample faults reach the page.
+    const context = await phoneContext(browser, i % 2 === 0 ? {} : { serviceWorkers: 'block' });
+    await context.addInitScript(breakableStorage);
+    let storageFault: StorageFault | undefined;
+    let storageFaultEnds = 0;
     const row = PROFILE_ROWS.find((r) => r.code === edition);
     const sampleFiles = new Set(row === undefined ? [] : buildAudios(row).map((a) => a.file));
     let sampleFault: SampleFault = 'none';
@@ -243,6 +358,7 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
     const mismatches: string[] = [];
     let audioFault = false;
     const stuck: string[] = [];
+    const problems: string[] = [];
     /** Every fault off, then Play must sound again. */
     const recover = async (step: number) => {
       sampleFault = 'none';
@@ -262,6 +378,22 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
         seen.add(now.route);
         if (now.swipeArea !== null) tally('could swipe');
         if (now.options !== null) chosen = now.options;
+        // What the screen shows a moment later counts: a busy machine may still be drawing.
+        if ((await screenProblems(page, edition)).length > 0) {
+          await page.waitForTimeout(1000);
+          for (const problem of await screenProblems(page, edition)) problems.push(`step ${step}: ${problem}`);
+        }
+        if (storageFault !== undefined && step >= storageFaultEnds) {
+          storageFault = undefined;
+          await setStorageFault(page, undefined);
+          count('storage works again');
+        } else if (storageFault === undefined && random() < STORAGE_FAULT_CHANCE) {
+          storageFault = STORAGE_FAULTS[Math.floor(random() * STORAGE_FAULTS.length)] ?? STORAGE_FAULTS[0];
+          const [least, most] = STORAGE_FAULT_STEPS;
+          storageFaultEnds = step + least + Math.floor(random() * (most - least));
+          await setStorageFault(page, storageFault);
+          count(storageFault);
+        }
         const roll = random();
         // The dice may pass over every chance to swipe; once there were plenty, the walk swipes.
         const owedSwipe = () => (done.swipe ?? 0) === 0 && (done['could swipe'] ?? 0) >= 20;
@@ -273,6 +405,13 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
           }, path);
           count('tour');
         } else if (roll < 0.02 || step % RELOAD_EVERY === RELOAD_EVERY - 1) {
+          // A page leaving while storage refuses writes cannot keep them: the reload comes once
+          // storage works again, which is what the settings kept in memory wait for.
+          if (storageFault !== undefined) {
+            storageFault = undefined;
+            await setStorageFault(page, undefined);
+            count('storage works again');
+          }
           opened.push(...(await page.evaluate(() => [...(window as unknown as { walkOpened: string[] }).walkOpened])));
           await page.reload();
           await page.waitForSelector('.screen');
@@ -344,10 +483,12 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
       await recover(ACTIONS_PER_EDITION);
       opened.push(...(await page.evaluate(() => [...(window as unknown as { walkOpened: string[] }).walkOpened])));
 
-      expect(errors).toEqual([]);
-      expect(mismatches).toEqual([]);
+      expect(errors.join('; '), 'errors').toBe('');
+      expect(mismatches.join('; '), 'settings read back').toBe('');
       // As text, so that a failure names the steps.
       expect(stuck.join('; ')).toBe('');
+      expect(problems.join('; '), 'what the screens showed').toBe('');
+      expect(STORAGE_FAULTS.filter((fault) => done[fault] !== undefined).length).toBeGreaterThan(0);
       expect([...seen].sort()).toEqual(ROUTE_PATHS.map(([name]) => name).sort());
       expect(done.reload ?? 0).toBeGreaterThan(2);
       expect(done['settings read back'] ?? 0).toBeGreaterThan(0);

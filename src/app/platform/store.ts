@@ -30,8 +30,8 @@ export function browserStore(
 ): KeyValueStore {
   // Writes the backend refused, in the order made: they win over the stale values it still holds.
   const pending = new Map<string, string>();
-  // Every value written this run: the answer while reads fail.
-  const written = new Map<string, string>();
+  // The last value read or written this run under each key: the answer while reads fail.
+  const known = new Map<string, string | null>();
   const logged = new Set<string>();
   const fail = (what: string, error: unknown) => {
     const cause = `${what}: ${describeThrown(error)}`;
@@ -61,6 +61,8 @@ export function browserStore(
     refusing = false;
     log('Settings store takes writes again; the settings kept in memory are saved');
   };
+  // A page leaving (a reload, a tab closed) tries the waiting writes once more.
+  events?.addEventListener('pagehide', flush);
   // Another tab's later write (or clear) is newer than a write still waiting here: it wins.
   events?.addEventListener('storage', (event) => {
     const key = (event as Partial<StorageEvent>).key;
@@ -73,15 +75,17 @@ export function browserStore(
       const kept = pending.get(key);
       if (kept !== undefined) return kept;
       try {
-        const value: unknown = backend().getItem(key);
-        return typeof value === 'string' ? value : null;
+        const found: unknown = backend().getItem(key);
+        const value = typeof found === 'string' ? found : null;
+        known.set(key, value);
+        return value;
       } catch (error) {
         fail('read', error);
-        return written.get(key) ?? null;
+        return known.get(key) ?? null;
       }
     },
     set(key, value) {
-      written.set(key, value);
+      known.set(key, value);
       // The newest value goes last, so a backend with room for only some writes keeps the latest.
       pending.delete(key);
       pending.set(key, value);
