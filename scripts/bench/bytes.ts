@@ -6,9 +6,13 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ACCEPTED_CODES } from '../../src/app/edition-codes.ts';
 
-/** Budgets in bytes (1 KB = 1000 bytes) of gzip-compressed JS and CSS per edition. */
-// The guitar and bass builds carry the voicing engine for the player's own tunings (about 3 KB).
-export const JS_BUDGET_BYTES = 64_000;
+/**
+ * Budgets in bytes (1 KB = 1000 bytes) of gzip-compressed JS and CSS per edition: the page's JS,
+ * and apart from it the service worker's (its precache list, with a hash per file, grows with the
+ * pictures and samples an edition ships, and it runs off the page's thread).
+ */
+export const JS_BUDGET_BYTES = 60_000;
+export const WORKER_BUDGET_BYTES = 20_000;
 export const CSS_BUDGET_BYTES = 15_000;
 
 export const EDITIONS: readonly string[] = ACCEPTED_CODES;
@@ -26,9 +30,15 @@ export interface KindBytes {
 }
 
 export interface EditionBytes {
+  /** The page's scripts. */
   readonly js: KindBytes;
+  /** The service worker and the runtime it imports. */
+  readonly worker: KindBytes;
   readonly css: KindBytes;
 }
+
+/** The worker's files lie at the top of the build; the page's scripts in assets/. */
+const isWorkerFile = (file: string) => /^(sw|workbox-[\w-]+)\.js$/.test(file);
 
 function kindBytes(dir: string, files: readonly string[]): KindBytes {
   const list = files.map((file): FileBytes => {
@@ -43,7 +53,7 @@ function kindBytes(dir: string, files: readonly string[]): KindBytes {
   };
 }
 
-/** Every JS and CSS file of a build folder, the service worker's own included. */
+/** Every JS and CSS file of a build folder, the service worker's own apart. */
 export function editionBytes(dir: string): EditionBytes {
   const files = readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
@@ -51,8 +61,9 @@ export function editionBytes(dir: string): EditionBytes {
   return {
     js: kindBytes(
       dir,
-      files.filter((f) => /\.m?js$/.test(f)),
+      files.filter((f) => /\.m?js$/.test(f) && !isWorkerFile(f)),
     ),
+    worker: kindBytes(dir, files.filter(isWorkerFile)),
     css: kindBytes(
       dir,
       files.filter((f) => f.endsWith('.css')),

@@ -6,7 +6,15 @@ import { join } from 'node:path';
 import { launchBrowser } from '../../tests/browser/browser.ts';
 import { measureAudio } from './audio.ts';
 import { measureBrowser, THROTTLED } from './browser.ts';
-import { buildEdition, CSS_BUDGET_BYTES, EDITIONS, type EditionBytes, editionBytes, JS_BUDGET_BYTES } from './bytes.ts';
+import {
+  buildEdition,
+  CSS_BUDGET_BYTES,
+  EDITIONS,
+  type EditionBytes,
+  editionBytes,
+  JS_BUDGET_BYTES,
+  WORKER_BUDGET_BYTES,
+} from './bytes.ts';
 import { buildDiagramPage, measureDiagrams } from './diagrams.ts';
 import { LIGHTHOUSE_EDITIONS, measureFirstVisits, measureLighthouse, pageCalibration } from './editions.ts';
 import { measureStartUp } from './node.ts';
@@ -31,6 +39,7 @@ function bytesRows(bytes: ReadonlyMap<string, EditionBytes>): Row[] {
     (
       [
         ['JS', b.js, JS_BUDGET_BYTES],
+        ['service worker JS', b.worker, WORKER_BUDGET_BYTES],
         ['CSS', b.css, CSS_BUDGET_BYTES],
       ] as const
     ).map(([kind, k, limit]) => ({

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { ONSET_TOLERANCE_SECONDS, playAndRead, STEP_SECONDS } from '../../scripts/bench/audio.ts';
 import { NODE_BUDGET, routeSizes } from '../../scripts/bench/browser.ts';
-import { CSS_BUDGET_BYTES, editionBytes, JS_BUDGET_BYTES } from '../../scripts/bench/bytes.ts';
+import { CSS_BUDGET_BYTES, editionBytes, JS_BUDGET_BYTES, WORKER_BUDGET_BYTES } from '../../scripts/bench/bytes.ts';
 import { PLAY_BUTTON } from '../../scripts/bench/routes.ts';
 import { TEST_EDITIONS, type TestEdition } from './global-setup.ts';
 import { closeBrowser, openApp } from './harness.ts';
@@ -13,9 +13,11 @@ import { closeBrowser, openApp } from './harness.ts';
 afterAll(closeBrowser);
 
 describe.each(TEST_EDITIONS)('edition %s', (code) => {
-  it('ships at most 64 KB of gzip-compressed JS and 15 KB of CSS', () => {
+  it('ships at most 60 KB of gzip-compressed page JS, 20 KB of service worker JS and 15 KB of CSS', () => {
     const bytes = editionBytes(`dist-test/${code}`);
     expect(bytes.js.files.length).toBeGreaterThan(0);
+    expect(bytes.worker.files.map((f) => f.file).filter((f) => f === 'sw.js')).toEqual(['sw.js']);
+    expect(bytes.worker.gzip).toBeLessThanOrEqual(WORKER_BUDGET_BYTES);
     expect(bytes.css.files.length).toBeGreaterThan(0);
     expect(bytes.js.gzip).toBeLessThanOrEqual(JS_BUDGET_BYTES);
     expect(bytes.css.gzip).toBeLessThanOrEqual(CSS_BUDGET_BYTES);
