@@ -92,10 +92,6 @@ export function isChord(): boolean {
   return selection.scalesOrChords === 'chord';
 }
 
-export function isScale(): boolean {
-  return !isChord();
-}
-
 /** Interval names of the current chord, or semitone offsets of the current scale. */
 export function getStructure(): ChordStructure | ScaleStructure | undefined {
   return isChord() ? CHORDS.getStructure(selection.selectedCS) : SCALES.getStructure(selection.selectedCS);

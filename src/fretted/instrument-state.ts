@@ -36,7 +36,7 @@ export function instrumentState(
   const openNotes = profile === undefined ? [] : [...profile.opennotes];
   const retuned = openNotes.map((note, s) => note !== profile?.defaultopen[s]);
   const state = { key, strings, openNotes, retuned, lefty, tunedDiagrams: false };
-  return { ...state, tunedDiagrams: tunedDiagrams && (isNotStandardGuitar(state) || isNotStandardBass(state)) };
+  return { ...state, tunedDiagrams: tunedDiagrams && isNotStandard(state) };
 }
 
 /** The instrument of the current settings: their string count, side, diagrams and the profile's tuning. */
@@ -65,6 +65,11 @@ export const isExtendedGuitar = (state: InstrumentState): boolean => state.key =
 
 export function isDetuned(state: InstrumentState): boolean {
   return isRetunable(state.key) && state.retuned.includes(true);
+}
+
+/** A guitar or bass extended or retuned: no committed chord shape applies to it. */
+export function isNotStandard(state: InstrumentState): boolean {
+  return isExtended(state) || isDetuned(state);
 }
 
 export function isNotStandardBass(state: InstrumentState): boolean {

@@ -4,7 +4,6 @@ import { openExternal } from '../app/platform/device.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { shared } from '../app/profile.ts';
 import { applyTheme } from '../app/theme.ts';
-import { countedStats } from '../fretted/position-stats.ts';
 import { aboutTemplate } from '../templates/about.ts';
 
 /** Opens the address in the system browser; the app stays where it is. */
@@ -24,7 +23,7 @@ export function AboutCtrl(): Screen {
   const view = aboutTemplate({
     title: shared.title,
     versionLine: `${VERSION}, ${DATE}`,
-    stats: countedStats(shared.key) ?? shared.stats,
+    stats: shared.stats,
     url: shared.url,
     links: shared.links,
   });

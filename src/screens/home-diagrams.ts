@@ -22,5 +22,5 @@ export const drawDiagrams: HomeDrawer = (context) => {
   // The neck is not shown with diagrams; build it in spare time, so that the first switch to
   // scale mode only has to light it (the build keeps cells that would come out the same).
   context.drawLater(() => drawFretboard(target.fretboard, { instrument, upper: 2 }));
-  return { count: playLists.length, playLists, neck: false, deferred: false };
+  return { count: playLists.length, playLists, neck: false };
 };

@@ -30,10 +30,11 @@ export interface HomeDrawing {
   readonly count: number;
   /** One play list per item; the neck's is added once the neck is drawn. */
   readonly playLists: readonly NoteNumber[][];
-  /** The neck shows, in its container, instead of items to browse. */
+  /**
+   * The neck shows, in its container, instead of items to browse; it is drawn after a deferral,
+   * which marks the first view itself.
+   */
   readonly neck: boolean;
-  /** Drawn after the deferral, which marks the first view itself. */
-  readonly deferred: boolean;
 }
 
 export type HomeDrawer = (context: HomeDrawContext) => HomeDrawing;

@@ -138,5 +138,5 @@ export const drawNeck: HomeDrawer = ({ target, instrument, night, portrait, soon
     });
     markFirstView();
   });
-  return { count: 1, playLists, neck: true, deferred: true };
+  return { count: 1, playLists, neck: true };
 };

@@ -129,5 +129,5 @@ export function drawKeyboards(container: HTMLElement): DrawnKeyboards {
 /** The keyboards of the chord's inversions, or the one of the scale. */
 export const drawKeyboardItems: HomeDrawer = ({ target }) => {
   const drawn = drawKeyboards(target.displaychords);
-  return { count: drawn.number, playLists: drawn.toPlay, neck: false, deferred: false };
+  return { count: drawn.number, playLists: drawn.toPlay, neck: false };
 };

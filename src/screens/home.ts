@@ -27,9 +27,7 @@ import { applyTheme, buttonColor, isNight, isPortrait } from '../app/theme.ts';
 import { diagramShapeText, ensureDiagramBuilt } from '../fretted/diagram-view.ts';
 import {
   type InstrumentState,
-  isDetuned,
-  isExtendedBass,
-  isExtendedGuitar,
+  isNotStandard,
   isNotStandardBass,
   isNotStandardGuitar,
   resolveInstrument,
@@ -45,7 +43,7 @@ import { bindReadAloud } from './home-speak.ts';
 
 const ORIENTATION_REDRAWS_MS = [200, 3000] as const;
 
-const NOTHING_DRAWN: HomeDrawing = { count: 0, playLists: [], neck: false, deferred: false };
+const NOTHING_DRAWN: HomeDrawing = { count: 0, playLists: [], neck: false };
 
 /**
  * The drawer of a redraw: keyboards; chord diagrams for a chord on an instrument in its standard
@@ -53,8 +51,7 @@ const NOTHING_DRAWN: HomeDrawing = { count: 0, playLists: [], neck: false, defer
  */
 function drawerFor(instrument: InstrumentState): HomeDrawer {
   if (isKeyboard(instrument.key)) return drawKeyboardItems;
-  const standard = !isExtendedBass(instrument) && !isExtendedGuitar(instrument) && !isDetuned(instrument);
-  return isChord() && (standard || instrument.tunedDiagrams) ? drawDiagrams : drawNeck;
+  return isChord() && (!isNotStandard(instrument) || instrument.tunedDiagrams) ? drawDiagrams : drawNeck;
 }
 
 const CAPTIONS: Readonly<Partial<Record<InstrumentKey, string>>> = { ukulele: 'Ukulele', others: 'Baritone' };
@@ -246,7 +243,7 @@ export function HomeCtrl(): Screen {
     view.display.textContent = getChangeDisplayLabel();
     setDisplay();
     writeHomeAddress(shownItem());
-    if (!drawing.deferred) markFirstView();
+    if (!drawing.neck) markFirstView();
   }
 
   function listen(): void {

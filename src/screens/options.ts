@@ -19,8 +19,7 @@ import {
   isDetuned,
   isExtendedBass,
   isExtendedGuitar,
-  isNotStandardBass,
-  isNotStandardGuitar,
+  isNotStandard,
   profileOf,
   resolveInstrument,
 } from '../fretted/instrument-state.ts';
@@ -40,7 +39,7 @@ export function optionsFlags(instrument: InstrumentKey): OptionsFlags {
     withNbStrings: isRetunable(instrument),
     withBaritone: hasBaritoneTwin(instrument),
     // Only a neck has a side to mirror; the keyboard editions have none.
-    withLefty: instrument !== 'piano' && instrument !== '1000',
+    withLefty: isFretted(instrument),
     withSound: true,
   };
 }
@@ -113,7 +112,7 @@ export function OptionsCtrl(): Screen {
     view.extendedGuitarNote.hidden = tuned || !isExtendedGuitar(state);
     view.extendedBassNote.hidden = tuned || !isExtendedBass(state);
     view.detunedNote.hidden = tuned || !isDetuned(state);
-    view.tunedDiagramsLine.hidden = !(isNotStandardGuitar(state) || isNotStandardBass(state));
+    view.tunedDiagramsLine.hidden = !isNotStandard(state);
   }
 
   function updateRow(index: number): void {

@@ -4,7 +4,6 @@
 import { holdAddress, readHomeQuery } from '../app/address.ts';
 import { pathOfHash, queryOfHash } from '../app/platform/router.ts';
 import { selection, setCS } from '../app/selection.ts';
-import { getNoteSB } from '../theory/notes.ts';
 
 /** Takes the choice of a home address with a query; any other address changes nothing. */
 export function applyHomeAddress(hash: string): void {
@@ -15,7 +14,7 @@ export function applyHomeAddress(hash: string): void {
   // The chooser's remembered family belongs to the mode it was chosen in.
   if (mode !== selection.scalesOrChords) selection.familyIndex = 0;
   selection.scalesOrChords = mode;
-  setCS({ name, note12: root, displayNote: getNoteSB(root) });
+  setCS({ name, note12: root });
   holdAddress(read);
 }
 
