@@ -6,10 +6,10 @@ import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { highestSampleNote, PROFILE_ROWS } from '../src/app/edition-rows.ts';
 import { stringsInstru } from '../src/fretted/instruments.ts';
 import { encodePattern, encodeRows } from '../src/fretted/position-codec.ts';
-import { bassPlan, chordVoicings, guitarPlan, type VoicingPlan } from '../src/fretted/voicings.ts';
+import { tunedPlan } from '../src/fretted/tuned-voicings.ts';
+import { chordVoicings } from '../src/fretted/voicings.ts';
 import { CHORDS } from '../src/theory/chords.ts';
 import { type PositionData, positionData } from './fretted/table.ts';
 
@@ -17,7 +17,6 @@ interface DataSet {
   readonly instrument: 'guitar' | 'bass';
   readonly profile: string;
   readonly file: string;
-  readonly plan: (maxNote: number) => VoicingPlan;
   readonly patternsName: string;
   readonly tableName: string;
   readonly title: string;
@@ -30,7 +29,6 @@ export const DATA_SETS: readonly DataSet[] = [
     instrument: 'guitar',
     profile: 'guitar6',
     file: join(HERE, '..', 'src', 'fretted', 'guitar-data.ts'),
-    plan: guitarPlan,
     patternsName: 'guitar6chordspatterns',
     tableName: 'guitar6chords',
     title: 'Guitar chord positions; one fret per string, low E first',
@@ -39,19 +37,11 @@ export const DATA_SETS: readonly DataSet[] = [
     instrument: 'bass',
     profile: 'bass4',
     file: join(HERE, '..', 'src', 'fretted', 'bass-data.ts'),
-    plan: bassPlan,
     patternsName: 'bass4chordspatterns',
     tableName: 'bass4chords',
     title: 'Bass chord positions (grips of the four strings E A D G); one fret per string, low E first',
   },
 ];
-
-/** The highest note the edition's samples play: no voicing goes above it. */
-function topSample(instrument: string): number {
-  const row = PROFILE_ROWS.find((r) => r.key === instrument);
-  if (row === undefined) throw new Error(`no edition row for ${instrument}`);
-  return highestSampleNote(row);
-}
 
 export function tuningOf(set: DataSet): readonly number[] {
   const tuning = stringsInstru.get(set.profile)?.defaultopen;
@@ -59,9 +49,12 @@ export function tuningOf(set: DataSet): readonly number[] {
   return tuning;
 }
 
-/** The voicings of one chord on one root, as the committed data holds them. */
+/**
+ * The voicings of one chord on one root, as the committed data holds them: by the plan the device
+ * computes other tunings with, so both keep one set of rules.
+ */
 export function dataVoicings(set: DataSet, name: string, root: number): (readonly number[])[] {
-  return chordVoicings(tuningOf(set), name, root, set.plan(topSample(set.instrument)));
+  return chordVoicings(tuningOf(set), name, root, tunedPlan(set.instrument));
 }
 
 export function chordData(set: DataSet): PositionData {

@@ -1,28 +1,21 @@
 // The voicing engine in Node: the diagrams of one chord on one root, searched, scored and chosen
 // for a tuning, as a device without committed data for that tuning would compute them. Timed per
 // chord over the common chord types on every root, beside the calibration loop.
-import { highestSampleNote, PROFILE_ROWS } from '../../src/app/edition-rows.ts';
 import { stringsInstru } from '../../src/fretted/instruments.ts';
-import { bassPlan, chordVoicings, guitarPlan } from '../../src/fretted/voicings.ts';
+import { tunedPlan } from '../../src/fretted/tuned-voicings.ts';
+import { chordVoicings } from '../../src/fretted/voicings.ts';
 import { calibrationLoop } from './node.ts';
 import { type Row, summarise, timeRuns } from './stats.ts';
 
 const RUNS = 7;
 const NAMES = ['major', 'minor', ' 7', 'maj7', 'm7', 'm7 b5', 'dim7', 'sus4', ' 9', ' 13'];
-/** The highest note of the edition's samples, as for the committed data. */
-const top = (key: string) => {
-  const row = PROFILE_ROWS.find((r) => r.key === key);
-  return row === undefined ? 0 : highestSampleNote(row);
-};
-const GUITAR_TOP = top('guitar');
-const BASS_TOP = top('bass');
-
+// The plans the device computes with; the engine is called directly, so nothing is cached.
 const TUNINGS = [
-  ['guitar, 6 strings', 'guitar6', guitarPlan(GUITAR_TOP)],
-  ['guitar, 7 strings', 'guitar7', guitarPlan(GUITAR_TOP)],
-  ['guitar, 8 strings', 'guitar8', guitarPlan(GUITAR_TOP)],
-  ['bass, 4 strings', 'bass4', bassPlan(BASS_TOP)],
-  ['bass, 6 strings', 'bass6', bassPlan(BASS_TOP)],
+  ['guitar, 6 strings', 'guitar6', tunedPlan('guitar')],
+  ['guitar, 7 strings', 'guitar7', tunedPlan('guitar')],
+  ['guitar, 8 strings', 'guitar8', tunedPlan('guitar')],
+  ['bass, 4 strings', 'bass4', tunedPlan('bass')],
+  ['bass, 6 strings', 'bass6', tunedPlan('bass')],
 ] as const;
 
 let sink = 0;

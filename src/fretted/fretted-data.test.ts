@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { highestSampleNote, PROFILE_ROWS } from '../app/edition-rows.ts';
+import { PROFILE_ROWS } from '../app/edition-rows.ts';
 import type { InstrumentKey } from '../app/instrument-table.ts';
 import { memoryStore } from '../app/platform/store.ts';
 import { createStorage } from '../app/settings.ts';
@@ -12,9 +12,9 @@ import { resolveInstrument } from './instrument-state.ts';
 import { stringsInstru } from './instruments.ts';
 import { countedStats } from './position-stats.ts';
 import { getChordsPatternsList, getPatternTable, positionKey } from './positions.ts';
+import { tunedPlan } from './tuned-voicings.ts';
 import type { ChordPosition } from './types.ts';
 import { soundingTones, voicingProblem } from './voicing-rules.ts';
-import { bassPlan, guitarPlan } from './voicings.ts';
 
 beforeAll(registerFrettedTables);
 
@@ -25,14 +25,9 @@ const ROOT_OF: Readonly<Record<string, number>> = Object.fromEntries(
 );
 
 const row = (key: string) => PROFILE_ROWS.find((r) => r.key === key);
-function topNote(key: string): number {
-  const found = row(key);
-  if (found === undefined) throw new Error(`no edition row ${key}`);
-  return highestSampleNote(found);
-}
 const INSTRUMENTS = [
-  { instrument: 'guitar', strings: 6, plan: guitarPlan(topNote('guitar')) },
-  { instrument: 'bass', strings: 4, plan: bassPlan(topNote('bass')) },
+  { instrument: 'guitar', strings: 6, plan: tunedPlan('guitar') },
+  { instrument: 'bass', strings: 4, plan: tunedPlan('bass') },
 ] as const;
 
 const settingsOf = (instrument: InstrumentKey) => createStorage(memoryStore({}), () => instrument);

@@ -39,9 +39,8 @@ const MAX_FRETS_SPANNED = 5;
 const FLAT_FINGER_STRINGS = 3;
 const FLAT_FINGER_REACH = 2;
 
+/** The best way found to hold a shape (the diagrams' finger numbers come from fingers.ts). */
 export interface HandFit {
-  /** Per string: 0 for none (open, not played), else 1 (index) to 4 (little finger). */
-  readonly fingers: readonly number[];
   /** Fingers used, a point per barre, and the stretch beyond the comfortable: lower is easier. */
   readonly cost: number;
 }
@@ -56,6 +55,7 @@ interface Search {
   readonly frets: readonly number[];
   readonly scaleMm: number;
   readonly bassString: number;
+  /** Per string: 0 for none (open, not played), else 1 (index) to 4 (little finger). */
   readonly fingers: number[];
   /** Fret of each finger, 0 when unused; index 0 unused. */
   readonly fingerFrets: number[];
@@ -83,7 +83,7 @@ function finish(search: Search, barres: number): void {
   const bassFret = search.frets[search.bassString] ?? 0;
   if (bassFinger >= 3 && bassFret - low >= 3 && stretchMm(search.scaleMm, low, bassFret) > REACH_TO_BASS_MM) return;
   const cost = Math.round((used + barres + Math.max(0, span - COMFORT_MM) / 20) * 100) / 100;
-  if (search.best === undefined || cost < search.best.cost) search.best = { fingers: [...search.fingers], cost };
+  if (search.best === undefined || cost < search.best.cost) search.best = { cost };
 }
 
 /**
@@ -190,7 +190,7 @@ export function fitHand(frets: readonly number[], scaleMm: number): HandFit | un
     flat: [false, false, false, false, false],
     best: undefined,
   };
-  if (left === 0) return { fingers: search.fingers, cost: 0 };
+  if (left === 0) return { cost: 0 };
   place(search, 1, left, 0);
   return search.best;
 }

@@ -2,6 +2,7 @@
 // share, and which of them an instrument draws. Free of build settings and browser globals, so that
 // the artwork script and the build's asset selection read it too.
 import { type InstrumentKey, isRetunable, positionsOf, stringCounts } from '../app/instrument-table.ts';
+import { boardHeight } from './fretboard.ts';
 
 export type MarkerType = 'cross' | 'open' | 'openroot' | 'digit' | 'digitroot';
 
@@ -83,7 +84,6 @@ export function getGridImage(
 export const NECK_WIDTH = 1040;
 /** Left-handed cells sit at 1060 − x: the view is 20 px wider on that side. */
 export const LEFTY_AXIS = 1060;
-export const bandHeight = (strings: number): number => 60 + 24 * strings;
 /** The first band's top; each band's wood begins 28.5 px below its top. */
 const FIRST_BAND = 4;
 
@@ -98,7 +98,7 @@ export function neckBands(counts: readonly number[]): readonly NeckBand[] {
   let top = FIRST_BAND;
   return counts.map((strings) => {
     const band = { strings, top };
-    top += bandHeight(strings);
+    top += boardHeight(strings);
     return band;
   });
 }
@@ -106,7 +106,7 @@ export function neckBands(counts: readonly number[]): readonly NeckBand[] {
 /** Height of the right-handed half of a neck picture; the left-handed copy lies below it. */
 export function neckHalfHeight(counts: readonly number[]): number {
   const last = neckBands(counts).at(-1);
-  return last === undefined ? 0 : last.top + bandHeight(last.strings);
+  return last === undefined ? 0 : last.top + boardHeight(last.strings);
 }
 
 export function neckFileName(counts: readonly number[]): string {
