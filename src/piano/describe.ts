@@ -1,5 +1,6 @@
 // Text alternatives of the keyboard diagrams: the keys marked, lowest first, by name.
-import { INVERSION_NAMES, spokenChoice, spokenNote } from '../theory/spoken.ts';
+import { sortUnique } from '../theory/lists.ts';
+import { INVERSION_NAMES, spokenChoice, spokenNotes } from '../theory/spoken.ts';
 import type { KeyMark } from './keyboard.ts';
 
 export interface KeyboardPlace {
@@ -16,11 +17,11 @@ export interface KeyboardPlace {
  * the keyboard: D, E, F, …" for one keyboard. Each marked key once, lowest first.
  */
 export function describeKeyboard(marks: readonly KeyMark[], at: KeyboardPlace): string {
-  const keys = [...new Set(marks.map((m) => m.index))].sort((a, b) => a - b).map(spokenNote);
+  const keys = sortUnique(marks.map((m) => m.index));
   const choice = spokenChoice(at.root, at.name, at.mode);
   const head =
     at.count > 1
       ? `${choice}, ${INVERSION_NAMES[at.index] ?? `keyboard ${at.index + 1}`}, keyboard ${at.index + 1} of ${at.count}`
       : `${choice} ${at.mode} on the keyboard`;
-  return `${head}: ${keys.length > 0 ? keys.join(', ') : 'no key marked'}.`;
+  return `${head}: ${keys.length > 0 ? spokenNotes(keys) : 'no key marked'}.`;
 }

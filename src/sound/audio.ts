@@ -1,7 +1,8 @@
 // The sample layer: one decoded buffer per entry of the sample list, played through the Web Audio
 // API. A restart is a new source from the start, notes set for one instant start together, and
 // start times are on the audio clock. Nothing is fetched before the first play.
-import { messageOf, reportOncePerCause } from './faults.ts';
+import { describeThrown } from '../app/platform/log.ts';
+import { reportOncePerCause } from './faults.ts';
 import type { AudioEntry } from './sample-files.ts';
 
 /** What the player needs of the audio output. Times are seconds on the audio clock. */
@@ -92,7 +93,7 @@ async function failingAs<T>(what: string, file: string, step: () => Promise<T>):
   try {
     return await step();
   } catch (error) {
-    throw new LoadFault(what, `${file}: ${messageOf(error)}`);
+    throw new LoadFault(what, `${file}: ${describeThrown(error)}`);
   }
 }
 
@@ -112,7 +113,7 @@ export function createWebAudioPort(options: WebAudioOptions): WebAudioPort {
 
   const wake = (ctx: AudioContextLike) => {
     if (ctx.state === 'running') return;
-    const failed = (error: unknown) => report('the audio output would not resume', messageOf(error));
+    const failed = (error: unknown) => report('the audio output would not resume', describeThrown(error));
     // Some browsers throw at once instead of rejecting.
     try {
       ctx.resume().catch(failed);
@@ -125,7 +126,7 @@ export function createWebAudioPort(options: WebAudioOptions): WebAudioPort {
     try {
       context = createContext();
     } catch (error) {
-      report('no audio output', messageOf(error));
+      report('no audio output', describeThrown(error));
     }
     return context;
   };
@@ -170,7 +171,7 @@ export function createWebAudioPort(options: WebAudioOptions): WebAudioPort {
         .catch((error: unknown) => {
           if (overdue) return;
           if (error instanceof LoadFault) report(error.what, error.detail);
-          else report('a sample could not be loaded', `${file}: ${messageOf(error)}`);
+          else report('a sample could not be loaded', `${file}: ${describeThrown(error)}`);
         })
         .finally(() => {
           clearTimeout(timer);
@@ -247,7 +248,7 @@ export function createWebAudioPort(options: WebAudioOptions): WebAudioPort {
       try {
         sound(context, id, file, sample, when);
       } catch (error) {
-        report('a sample could not start', `${file}: ${messageOf(error)}`);
+        report('a sample could not start', `${file}: ${describeThrown(error)}`);
       }
     },
     currentTime: () => context?.currentTime ?? 0,

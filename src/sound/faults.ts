@@ -12,12 +12,3 @@ export function reportOncePerCause(log: (message: string) => void): FaultReport 
     log(`ERROR! Sound: ${cause} (${detail})`);
   };
 }
-
-/** What a thrown value says, whatever was thrown (even a value whose string conversion throws). */
-export function messageOf(error: unknown): string {
-  try {
-    return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  } catch {
-    return 'an unreadable error';
-  }
-}

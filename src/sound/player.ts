@@ -2,9 +2,10 @@
 // each note given its start time on the audio clock, so arpeggio notes are exactly 360 ms apart
 // and a chord's notes start at one instant however late the timers run.
 import type { FirstNote } from '../app/editions.ts';
+import { describeThrown } from '../app/platform/log.ts';
 import type { YesNo } from '../app/settings.ts';
 import type { SamplePort } from './audio.ts';
-import { messageOf, reportOncePerCause } from './faults.ts';
+import { reportOncePerCause } from './faults.ts';
 import { type AudioEntry, sampleIdOf } from './sample-files.ts';
 
 export { buildAudios } from './sample-files.ts';
@@ -62,7 +63,7 @@ export function createPlayer(deps: PlayerDeps): Player {
       if (ids.has(id)) port.start(id, when);
       else deps.log(`ERROR! Note ${note} missing (${deps.instrument()})`);
     } catch (error) {
-      report('a play step failed', messageOf(error));
+      report('a play step failed', describeThrown(error));
     } finally {
       if (index + 1 >= notes.length) playing = false;
       else setTimeout(() => step(notes, index + 1, when + delay / 1000), waitAfter(delay, when));
@@ -74,7 +75,7 @@ export function createPlayer(deps: PlayerDeps): Player {
     try {
       now = port.currentTime();
     } catch (error) {
-      report('the audio clock could not be read', messageOf(error));
+      report('the audio clock could not be read', describeThrown(error));
     }
     step(notes, index, now + LOOKAHEAD_SECONDS);
   }
@@ -90,14 +91,14 @@ export function createPlayer(deps: PlayerDeps): Player {
         // settle (loaded, failed or given up) within a few seconds.
         if (!port.isLoaded(wanted)) loading = port.load(wanted);
       } catch (error) {
-        report('the samples could not be asked for', messageOf(error));
+        report('the samples could not be asked for', describeThrown(error));
       }
       if (loading === undefined) begin(notes, index);
       else
         loading.then(
           () => begin(notes, index),
           (error: unknown) => {
-            report('the samples could not be loaded', messageOf(error));
+            report('the samples could not be loaded', describeThrown(error));
             begin(notes, index);
           },
         );
