@@ -1,7 +1,8 @@
 // What the user waits for after a tap or a swipe: the whole main-thread work from the input event to
 // the frame that shows the result (handlers, rebuilds after an address change, style, layout, paint),
 // read from a Chromium trace. Each interaction runs several times in one page and one trace.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+import { onScreen } from '../../tests/browser/screens.ts';
 import { finderCell, SIX_NOTES } from './routes.ts';
 import { openPage, swipe, waitForFirstView } from './session.ts';
 import { interactionWindows, tasksOf, traced, type Work, workIn } from './trace.ts';
@@ -69,8 +70,6 @@ async function armed(page: Page, done: Done, arg: string, input: () => Promise<u
   await page.waitForTimeout(QUIET_MS);
 }
 
-const onScreen = (page: Page, route: string) => page.waitForSelector(`.screen[data-route="${route}"]`);
-
 /**
  * A tap at the centre of `target` by the touch screen alone, ready to be given to `armed`: the
  * scrolling and the checks that a locator's tap makes in the page run now, outside the window.
@@ -82,8 +81,9 @@ async function touchTap(page: Page, target: Locator): Promise<() => Promise<void
   return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-export const steps: Record<Interaction, (page: Page, browser: Browser, i: number) => Promise<void>> = {
-  'choosing a chord in the chooser': async (page, _browser, i) => {
+// Each step gets the page's own DevTools session, which the swipe's touch events go through.
+const steps: Record<Interaction, (page: Page, cdp: CDPSession, i: number) => Promise<void>> = {
+  'choosing a chord in the chooser': async (page, _cdp, i) => {
     await page.tap('.name-btn');
     await onScreen(page, 'selectchordname');
     await page.waitForTimeout(QUIET_MS);
@@ -110,25 +110,23 @@ export const steps: Record<Interaction, (page: Page, browser: Browser, i: number
     await onScreen(page, 'home');
     await page.waitForTimeout(QUIET_MS);
   },
-  'a night-view switch in Options': async (page, _browser, i) => {
+  'a night-view switch in Options': async (page, _cdp, i) => {
     // Starts in night view (the default): off, on, off, …
     const toggle = await touchTap(page, page.getByRole('switch', { name: 'Night view' }));
     await armed(page, 'night', i % 2 === 0 ? 'off' : 'on', toggle);
   },
-  'a swipe to the next diagram': async (page) => {
+  'a swipe to the next diagram': async (page, cdp) => {
     const box = await page.locator('.displaychords').boundingBox();
     if (box === null) throw new Error('no diagrams to swipe');
     const y = box.y + box.height / 2;
-    const cdp = await page.context().newCDPSession(page);
     await armed(page, 'swipe', '', () =>
       swipe(cdp, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y }),
     );
-    await cdp.detach();
   },
 };
 
 /** Gets the page to where the interaction starts. */
-export async function prepare(page: Page, interaction: Interaction): Promise<void> {
+async function prepare(page: Page, interaction: Interaction): Promise<void> {
   if (interaction === 'a finder tap making six notes') {
     await page.tap('.finder-btn');
     await page.waitForSelector(finderCell(0));
@@ -152,13 +150,13 @@ export async function measureInteractions(browser: Browser, url: string, rate: n
   for (const interaction of INTERACTIONS) {
     const bench = await openPage(browser, { rate });
     try {
-      const { page } = bench;
+      const { page, cdp } = bench;
       await page.goto(url);
       await waitForFirstView(page);
       await page.waitForTimeout(SETTLE_MS);
       await prepare(page, interaction);
       const events = await traced(browser, page, async () => {
-        for (let i = 0; i < REPEATS; i++) await steps[interaction](page, browser, i);
+        for (let i = 0; i < REPEATS; i++) await steps[interaction](page, cdp, i);
       });
       const found = interactionWindows(events);
       if (found === undefined || found.windows.length !== REPEATS) {

@@ -1,32 +1,21 @@
 // Pages for the benchmark: a build served on a port, a phone-sized Chromium page with optional CPU
 // throttling through the DevTools protocol, and the few page-side readings every figure uses.
-import { createServer } from 'node:net';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
 import { phoneContext } from '../../tests/browser/browser.ts';
 
-/** A port free now: benches in sibling checkouts may run at the same time. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address !== null ? resolve(address.port) : reject()));
-    });
-  });
-}
-
+/** Serves a build on a port the system picks: benches in sibling checkouts may run at the same time. */
 export async function serve(outDir: string): Promise<{ url: string; server: PreviewServer }> {
-  const port = await freePort();
   const server = await preview({
     configFile: false,
     root: process.cwd(),
     build: { outDir },
-    preview: { host: '127.0.0.1', port, strictPort: true },
+    preview: { host: '127.0.0.1', port: 0 },
     logLevel: 'warn',
   });
-  return { url: `http://127.0.0.1:${port}/`, server };
+  const url = server.resolvedUrls?.local[0];
+  if (url === undefined) throw new Error(`no address for the preview of ${outDir}`);
+  return { url, server };
 }
 
 // Runs before the app: keeps every long task and the largest contentful paint in the page.
@@ -80,15 +69,6 @@ export async function openPage(browser: Browser, options: PageOptions): Promise<
 
 export async function waitForFirstView(page: Page): Promise<void> {
   await page.waitForFunction(() => performance.getEntriesByName('tonefold:first-view', 'mark').length > 0);
-}
-
-export const pageNow = (page: Page) => page.evaluate(() => performance.now());
-
-export async function longTasksSince(page: Page, since: number): Promise<LongTask[]> {
-  const all = await page.evaluate(
-    () => (globalThis as unknown as { __bench: { longTasks: LongTask[] } }).__bench.longTasks,
-  );
-  return all.filter((task) => task.start >= since);
 }
 
 export const measureCount = (page: Page, name: string) =>
