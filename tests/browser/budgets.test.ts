@@ -8,7 +8,7 @@ import { NODE_BUDGET, routeSizes } from '../../scripts/bench/browser.ts';
 import { CSS_BUDGET_BYTES, editionBytes, JS_BUDGET_BYTES, WORKER_BUDGET_BYTES } from '../../scripts/bench/bytes.ts';
 import { PLAY_BUTTON } from '../../scripts/bench/routes.ts';
 import { TEST_EDITIONS, type TestEdition } from './global-setup.ts';
-import { closeBrowser, openApp } from './harness.ts';
+import { closeBrowser, openApp, startedFiles } from './harness.ts';
 
 afterAll(closeBrowser);
 
@@ -88,11 +88,7 @@ describe('start times on the audio clock, ukulele edition, C major', () => {
     const { page } = app;
     if (scale) await page.tap('.mode-btn');
     const when = await playAndRead(page, files.length);
-    const started = await page.evaluate(() =>
-      (globalThis as unknown as { tonefoldDiagnostics: { startedSamples(): { file: string }[] } }).tonefoldDiagnostics
-        .startedSamples()
-        .map((s) => s.file),
-    );
+    const started = await startedFiles(page);
     expect(started).toEqual(files);
     const first = when[0] ?? Number.NaN;
     when.forEach((w, i) => {

@@ -6,33 +6,14 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { PROFILE_ROWS } from '../../src/app/edition-rows.ts';
 import { closeBrowser, openApp, storedSetting } from './harness.ts';
-import { HOME, onScreen, pick, rowTexts, tapTo } from './screens.ts';
+import { BASS_ONLY, disclaimers, GUITAR_ONLY, HOME, onScreen, pick, rowTexts, shownDiagram, tapTo } from './screens.ts';
 
 afterAll(closeBrowser);
 
-const GUITAR_ONLY = '* Chords schemas are displayed for standard tuning 6 strings guitars only';
-const BASS_ONLY = '* Chords schemas are displayed for standard tuning 4 strings bass only';
 const NO_SCHEMA = '* No schema including all the chord notes. Displaying fretboard with these notes';
 
 const noteTexts = (page: Page) => page.locator('.string-note').allTextContents();
 const shownNote = (page: Page, text: string) => page.locator('.options-note', { hasText: text }).isVisible();
-
-/** Which disclaimers the home screen shows, by their text. */
-async function disclaimers(page: Page): Promise<string[]> {
-  return page
-    .locator('.disclaimer')
-    .evaluateAll((ps) => ps.filter((p) => p.checkVisibility()).map((p) => p.textContent));
-}
-
-/** The shown diagram: its grid picture, its string holders and the note names of its sounding strings. */
-async function shownDiagram(page: Page) {
-  const diagram = page.locator('.renvimage:visible');
-  return {
-    grid: (await diagram.locator('.renvgrid').getAttribute('src')) ?? '',
-    holders: await diagram.locator('.digitcontainer').count(),
-    notes: await diagram.locator('.digitcontainer .digitnote1').allTextContents(),
-  };
-}
 
 async function fretboardStrings(page: Page): Promise<number> {
   await page.waitForSelector('#home-fretboard .fretboardnote');

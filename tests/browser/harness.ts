@@ -135,6 +135,28 @@ export async function untilControlled(page: Page): Promise<void> {
   });
 }
 
+interface Diagnostics {
+  startedSamples(): { file: string }[];
+  log(): string[];
+}
+
+/** The sample files the app has started, in order (its read-only diagnostics; none before it runs). */
+export function startedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      (globalThis as unknown as { tonefoldDiagnostics?: Diagnostics }).tonefoldDiagnostics
+        ?.startedSamples()
+        .map((s) => s.file) ?? [],
+  );
+}
+
+/** The app's log lines (its read-only diagnostics; none before it runs). */
+export function appLog(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (globalThis as unknown as { tonefoldDiagnostics?: Diagnostics }).tonefoldDiagnostics?.log() ?? [],
+  );
+}
+
 /** How many samples the app has started (its read-only diagnostics). */
 export function startedSampleCount(page: Page): Promise<number> {
   return page.evaluate(

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp } from './harness.ts';
+import { appLog, closeBrowser, openApp } from './harness.ts';
 import { HOME, pick, tapTo } from './screens.ts';
 
 afterAll(closeBrowser);
@@ -102,11 +102,7 @@ describe('the play button', () => {
     const started = await startedAfterPlay(page, 4);
     expect(started.map((s) => s.file)).toEqual(['mp3/Gb5.mp3', 'mp3/B4.mp3', 'mp3/Eb5.mp3', 'mp3/B5.mp3']);
     await page.waitForTimeout(500);
-    expect(
-      await page.evaluate(() =>
-        (globalThis as unknown as { tonefoldDiagnostics: { log(): string[] } }).tonefoldDiagnostics.log(),
-      ),
-    ).toEqual([]);
+    expect(await appLog(page)).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.close();
   });

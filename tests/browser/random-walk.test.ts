@@ -20,7 +20,7 @@ import { findResults, resultLabel } from '../../src/theory/finder-results.ts';
 import { getNote, getNoteAlt, getNoteEN, getNoteSB } from '../../src/theory/notes.ts';
 import { launchBrowser, phoneContext } from './browser.ts';
 import { TEST_EDITIONS } from './global-setup.ts';
-import { editionUrl, ROUTE_PATHS } from './harness.ts';
+import { editionUrl, ROUTE_PATHS, startedFiles } from './harness.ts';
 
 const SEED = 20170901;
 // 6 editions × 350 = 2100 actions.
@@ -152,13 +152,6 @@ const setAudioFault = (page: Page, on: boolean) =>
   page.evaluate((value) => {
     (window as unknown as { walkAudioFault?: boolean }).walkAudioFault = value;
   }, on);
-
-const startedFiles = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as unknown as { tonefoldDiagnostics: { startedSamples(): { file: string }[] } }).tonefoldDiagnostics
-      .startedSamples()
-      .map((s) => s.file),
-  );
 
 /**
  * With every fault gone, Play on the home screen sounds again: within the time a hung load takes

@@ -57,3 +57,23 @@ export function screenColours(page: Page): Promise<{ background: string; color: 
     return { background: style.backgroundColor, color: style.color };
   });
 }
+
+export const GUITAR_ONLY = '* Chords schemas are displayed for standard tuning 6 strings guitars only';
+export const BASS_ONLY = '* Chords schemas are displayed for standard tuning 4 strings bass only';
+
+/** Which disclaimers the home screen shows, by their text. */
+export async function disclaimers(page: Page): Promise<string[]> {
+  return page
+    .locator('.disclaimer')
+    .evaluateAll((ps) => ps.filter((p) => p.checkVisibility()).map((p) => p.textContent));
+}
+
+/** The shown diagram: its grid picture, its string holders and the note names of its sounding strings. */
+export async function shownDiagram(page: Page) {
+  const diagram = page.locator('.renvimage:visible');
+  return {
+    grid: (await diagram.locator('.renvgrid').getAttribute('src')) ?? '',
+    holders: await diagram.locator('.digitcontainer').count(),
+    notes: await diagram.locator('.digitcontainer .digitnote1').allTextContents(),
+  };
+}

@@ -7,7 +7,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { instrumentKeyFor } from '../../src/app/edition-codes.ts';
 import { storedName } from '../../src/app/setting-names.ts';
 import type { TestEdition } from './global-setup.ts';
-import { closeBrowser, editionSettings, openApp, storedSetting } from './harness.ts';
+import { appLog, closeBrowser, editionSettings, openApp, storedSetting } from './harness.ts';
 import { HOME, onScreen, tapTo } from './screens.ts';
 
 afterAll(closeBrowser);
@@ -100,11 +100,6 @@ const THROWING = {
   },
 } as const;
 
-const diagnostics = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as unknown as { tonefoldDiagnostics: { log(): string[] } }).tonefoldDiagnostics.log(),
-  );
-
 describe.each(EDITIONS)('edition %s, storage that throws', (edition) => {
   it.each(Object.keys(THROWING) as (keyof typeof THROWING)[])(
     'on %s: defaults at start, choices kept for the session, no error',
@@ -126,7 +121,7 @@ describe.each(EDITIONS)('edition %s, storage that throws', (edition) => {
         await page.tap(HOME.mode);
         expect(await page.locator('.mode-label').innerText()).toBe('Chords');
         expect(app.errors).toEqual([]);
-        expect((await diagnostics(page)).some((line) => line.startsWith('Settings store failed'))).toBe(true);
+        expect((await appLog(page)).some((line) => line.startsWith('Settings store failed'))).toBe(true);
       } finally {
         await app.close();
       }
@@ -240,7 +235,7 @@ describe('a write that fails once', () => {
       await onScreen(page, 'options');
       await page.getByRole('switch', { name: 'Lefty view' }).tap();
       expect([await storedSetting(page, 'u', 'dark'), await storedSetting(page, 'u', 'lefty')]).toEqual(['No', 'Yes']);
-      const log = await diagnostics(page);
+      const log = await appLog(page);
       await tapTo(page, '.back-btn', 'home');
       await page.reload();
       const now = await shownSettings(page, 'u');

@@ -3,7 +3,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { TEST_EDITIONS, type TestEdition } from './global-setup.ts';
-import { closeBrowser, openApp, swipeOn } from './harness.ts';
+import { appLog, closeBrowser, openApp, swipeOn } from './harness.ts';
 import { HOME } from './screens.ts';
 
 afterAll(closeBrowser);
@@ -35,12 +35,7 @@ async function shownChoice(page: Page) {
   };
 }
 
-const addressLogLines = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as unknown as { tonefoldDiagnostics: { log(): string[] } }).tonefoldDiagnostics
-      .log()
-      .filter((line) => line.startsWith('Address:')),
-  );
+const addressLogLines = async (page: Page) => (await appLog(page)).filter((line) => line.startsWith('Address:'));
 
 /** Replaces the browser's speech synthesis by one that keeps what it is asked to say. */
 const fakeSpeech = (context: BrowserContext) =>

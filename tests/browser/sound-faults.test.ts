@@ -3,23 +3,9 @@
 // and the log says what failed, once per cause.
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp } from './harness.ts';
+import { appLog, closeBrowser, openApp, startedFiles } from './harness.ts';
 
 afterAll(closeBrowser);
-
-interface Diagnostics {
-  startedSamples(): { file: string }[];
-  log(): string[];
-}
-const diagnostics = 'tonefoldDiagnostics';
-
-const startedFiles = (page: Page) =>
-  page.evaluate(
-    (name) => (globalThis as unknown as Record<string, Diagnostics>)[name]?.startedSamples().map((s) => s.file) ?? [],
-    diagnostics,
-  );
-const logOf = (page: Page) =>
-  page.evaluate((name) => (globalThis as unknown as Record<string, Diagnostics>)[name]?.log() ?? [], diagnostics);
 
 /** The ukulele's first diagram, C major at the nut: G, C and E open, C at the A string's third fret. */
 const C_MAJOR = ['mp3/G4.mp3', 'mp3/C4.mp3', 'mp3/E4.mp3', 'mp3/C5.mp3'];
@@ -88,7 +74,7 @@ describe('a sample that cannot be had', () => {
         expect(await play(page, 3, 15_000)).toEqual(C_MAJOR.slice(1));
         // Another tap while the sample still fails: silent again, no second line.
         expect(await play(page, 3, 15_000)).toEqual(C_MAJOR.slice(1));
-        const sound = (await logOf(page)).filter((entry) => entry.startsWith('ERROR! Sound: '));
+        const sound = (await appLog(page)).filter((entry) => entry.startsWith('ERROR! Sound: '));
         expect(sound).toHaveLength(1);
         expect(sound[0]?.slice('ERROR! Sound: '.length)).toMatch(line);
         broken = false;
@@ -137,7 +123,7 @@ describe('an audio output that fails', () => {
     try {
       expect(await play(page, first.length)).toEqual(first);
       expect(await play(page, 4)).toEqual(C_MAJOR);
-      expect((await logOf(page)).filter((entry) => entry.startsWith('ERROR!'))).toEqual(lines);
+      expect((await appLog(page)).filter((entry) => entry.startsWith('ERROR!'))).toEqual(lines);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();
@@ -159,7 +145,7 @@ describe('an audio output that fails', () => {
         await page.waitForTimeout(1600);
       }
       expect(await startedFiles(page)).toEqual([]);
-      const errors = (await logOf(page)).filter((entry) => entry.startsWith('ERROR!'));
+      const errors = (await appLog(page)).filter((entry) => entry.startsWith('ERROR!'));
       expect(errors).toEqual([expect.stringMatching(/^ERROR! Sound: no audio output \(ReferenceError/)]);
       expect(app.errors).toEqual([]);
     } finally {
@@ -175,7 +161,7 @@ it('an offline copy whose install failed (a sample the worker could not fetch) i
   const { page } = app;
   try {
     await expect
-      .poll(() => logOf(page), { timeout: 20_000 })
+      .poll(() => appLog(page), { timeout: 20_000 })
       .toContain('ERROR! Offline use unavailable: the offline copy failed to install');
     expect(await play(page, 4)).toEqual(C_MAJOR);
     expect(pageErrors(app.errors)).toEqual([]);

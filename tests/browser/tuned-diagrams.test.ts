@@ -3,33 +3,23 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, storedSetting } from './harness.ts';
-import { HOME, tapTo } from './screens.ts';
+import { BASS_ONLY, disclaimers, GUITAR_ONLY, HOME, shownDiagram, tapTo } from './screens.ts';
 
 afterAll(closeBrowser);
 
 const CAPTION = '* Diagrams computed for this tuning';
-const GUITAR_ONLY = '* Chords schemas are displayed for standard tuning 6 strings guitars only';
-const BASS_ONLY = '* Chords schemas are displayed for standard tuning 4 strings bass only';
 const SWITCH = '#options-tuned-diagrams';
 
-async function disclaimers(page: Page): Promise<string[]> {
-  return page
-    .locator('.disclaimer')
-    .evaluateAll((ps) => ps.filter((p) => p.checkVisibility()).map((p) => p.textContent));
-}
-
-/** The shown diagram: its grid, its holders' sides, the sounding notes, and the "1 / N" text. */
+/** The shown diagram with its holders' sides and the "1 / N" text. */
 async function shown(page: Page) {
   const diagram = page.locator('.renvimage:visible');
   return {
-    grid: (await diagram.locator('.renvgrid').getAttribute('src')) ?? '',
-    holders: await diagram.locator('.digitcontainer').count(),
+    ...(await shownDiagram(page)),
     mirrored: await diagram
       .locator('.digitcontainer')
       .evaluateAll((hs) =>
         hs.every((h) => (h as HTMLElement).style.right !== '' && (h as HTMLElement).style.left === ''),
       ),
-    notes: await diagram.locator('.digitcontainer .digitnote1').allTextContents(),
     counter: await page.locator('.next-btn').innerText(),
   };
 }
