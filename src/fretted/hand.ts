@@ -1,6 +1,7 @@
 // A fretting hand: can it stop these strings, and how hard is it? Four fingers, index (1) to
 // little (4); stretches judged in millimetres along the neck, so that a fret more is fine where
 // the frets are narrow. Independent of the finger labels the diagrams show.
+import { bitCount } from '../theory/lists.ts';
 
 /** Distance of fret n from the nut on a neck of the given scale length. */
 export const fretPositionMm = (scaleMm: number, n: number) => scaleMm * (1 - 2 ** (-n / 12));
@@ -127,8 +128,7 @@ function place(search: Search, finger: number, left: number, barres: number): vo
     fretsLeft |= 1 << f;
   }
   // Each finger stops one fret: too few fingers left, or no way to beat the best found.
-  let distinct = 0;
-  for (let m = fretsLeft; m !== 0; m &= m - 1) distinct++;
+  const distinct = bitCount(fretsLeft);
   if (distinct > 5 - finger) return;
   if (search.best !== undefined) {
     let used = 0;

@@ -1,6 +1,7 @@
 // Which voicings of a chord a diagram set shows: the open chords of the root, the best shape at
 // each place on the neck (a hand position over a bass string), the compact four-string grips, and
 // then the best of the rest, ordered by lowest fret.
+import { bitCount } from '../theory/lists.ts';
 import { checksumOf, startFretOf } from './diagram-checksum.ts';
 import type { Voicing } from './voicing-search.ts';
 
@@ -87,7 +88,7 @@ function gripPicks(sorted: readonly Scored[], topMovable: number): Scored[] {
     if (bass === 0 ? (s.voicing.frets[1] ?? -1) >= 0 : !s.voicing.frets.slice(bass, bass + 4).every((f) => f > 0))
       continue;
     if (s.score < topMovable - GRIP_MARGIN) break;
-    if (s.voicing.tones.toString(2).replaceAll('0', '').length === 4) picks.set(bass, s);
+    if (bitCount(s.voicing.tones) === 4) picks.set(bass, s);
   }
   return [...picks.values()];
 }
