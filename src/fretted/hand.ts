@@ -89,20 +89,22 @@ function finish(search: Search, barres: number): void {
   const bassFret = search.frets[search.bassString] ?? 0;
   const reachToBass = search.bassString === 0 ? REACH_TO_BASS_MM : REACH_TO_INNER_BASS_MM;
   if (bassFinger >= 3 && bassFret - low >= 3 && stretchMm(search.scaleMm, low, bassFret) > reachToBass) return;
-  const cost = Math.round((used + barres + Math.max(0, span - COMFORT_MM) / 20) * 100) / 100;
+  const cost = Math.round((used + barres + Math.max(0, span - COMFORT_MM) / 10) * 100) / 100;
   if (search.best === undefined || cost < search.best.cost) search.best = { cost };
 }
 
 /**
- * Two fingers on one fret lie side by side. Beside a finger lying flat across strings, the other
- * fits only behind it, on its bass side: the middle finger on the A string under the ring finger's
- * barre (x 3 2 3 3 3). Between them a finger may reach back (the index of x 3 2 3 3 3) or one fret
+ * Two fingers on one fret lie side by side. Beside a finger lying flat across strings, one other
+ * fits, only behind it, on its bass side: the middle finger on the A string under the ring finger's
+ * barre (x 3 2 3 3 3), not the middle and ring fingers under the little finger's (5 3 5 5 5 5). Between them a finger may reach back (the index of x 3 2 3 3 3) or one fret
  * up (8 x 9 9 8 x), but no further: the fingers would cross (x 1 0 3 3 1).
  */
 function besideOnFret(search: Search, finger: number, fret: number, low: number, high: number): boolean {
   const flat = high > low;
+  let beside = 0;
   for (let lower = 1; lower < finger; lower++) {
     if (search.fingerFrets[lower] !== fret) continue;
+    if (flat && ++beside > 1) return false;
     const lowerLow = search.fingerLow[lower] ?? 0;
     const lowerHigh = search.fingerHigh[lower] ?? 0;
     if (search.flat[lower] || (flat && lowerHigh >= low)) return false;

@@ -27,9 +27,9 @@ export interface ChoiceLimits {
 }
 
 /** Most open voicings of one root, and how far below the best movable one they may score. */
-const MOST_OPEN = 2;
+const MOST_OPEN = 3;
 const OPEN_MARGIN = 5;
-/** A second open voicing is shown when it plays nearly as well as the first. */
+/** Further open voicings are shown when they play nearly as well as the first. */
 const SECOND_OPEN_MARGIN = 3;
 /** A four-string grip is shown when it scores this close to the best movable voicing. */
 const GRIP_MARGIN = 8;
@@ -62,11 +62,9 @@ function openPicks(sorted: readonly Scored[], topMovable: number, strummed: bool
     if (picks.length === MOST_OPEN) break;
     if (!isOpen(s.voicing) || s.score < topMovable - OPEN_MARGIN || (strummed && !ringsToTheTop(s.voicing))) continue;
     const [first] = picks;
-    if (first !== undefined) {
-      if (s.score < first.score - SECOND_OPEN_MARGIN) break;
-      // Not the first with strings left off or added: a shape of its own.
-      if (isPartOf(s.voicing, first.voicing) || isPartOf(first.voicing, s.voicing)) continue;
-    }
+    if (first !== undefined && s.score < first.score - SECOND_OPEN_MARGIN) break;
+    // Not one already picked with strings left off or added: a shape of its own.
+    if (picks.some((p) => isPartOf(s.voicing, p.voicing) || isPartOf(p.voicing, s.voicing))) continue;
     picks.push(s);
   }
   return picks;
@@ -125,7 +123,12 @@ export function chooseVoicings(scored: readonly Scored[], noteCount: number, lim
   const otherPlaces = places.filter((s) => !firstPlaces.includes(s) && s.score >= topMovable - limits.window);
   const kept: Voicing[] = [];
   const sums = new Set<number>();
-  for (const { voicing } of [...openPicks(sorted, topMovable, limits.strummed), ...firstPlaces, ...grips, ...otherPlaces]) {
+  for (const { voicing } of [
+    ...openPicks(sorted, topMovable, limits.strummed),
+    ...firstPlaces,
+    ...grips,
+    ...otherPlaces,
+  ]) {
     if (kept.length === limits.most) break;
     const sum = checksumOf(voicing.frets, startFretOf(voicing.frets));
     if (sums.has(sum)) continue;

@@ -13,10 +13,10 @@ export interface VoicingPlan {
   readonly choice: ChoiceLimits;
 }
 
-/** A guitar: up to seven voicings, spread over the neck. `maxNote`: the top of its samples. */
+/** A guitar: up to ten voicings, spread over the neck. `maxNote`: the top of its samples. */
 export const guitarPlan = (maxNote: NoteNumber): VoicingPlan => ({
   neck: { ...GUITAR_NECK, maxNote },
-  choice: { most: 8, least: 3, window: 10, strummed: true, grips: true },
+  choice: { most: 10, least: 3, window: 10, strummed: true, grips: true },
 });
 
 /** A bass: a few grips. */
