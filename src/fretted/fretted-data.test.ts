@@ -108,7 +108,10 @@ describe('chord types without positions, and why', () => {
 describe('the voicings of chord charts', () => {
   // [root, chord name, shapes]: open chords, the barres, the four-string grips of jazz charts.
   it.each([
-    ['C', 'major', 'x32010 x35553 8(10)(10)988'],
+    ['C', 'major', 'x32010 x35553 8(10)(10)988 xx(10)(12)(13)(12)'],
+    ['E', 'major', 'x76454'], // the C-form barre up the neck
+    ['F', 'major', 'x87565'],
+    ['G', 'major', 'x(10)9787'],
     ['A', 'major', 'x02220'],
     ['G', 'major', '320003 355433'],
     ['E', 'major', '022100'],
@@ -138,7 +141,7 @@ describe('the voicings of chord charts', () => {
     ['E', 'maj7', '021100'],
     ['G', 'maj7', '320002'],
     ['C', 'm7', 'x35343 x3534x 8x888x'],
-    ['A', 'm7', 'x02010'],
+    ['A', 'm7', 'x02010 xx7988'],
     ['E', 'm7', '020000'],
     ['D', 'm7', 'xx0211'],
     ['B', 'm7', 'x24232'],
