@@ -19,9 +19,10 @@
 //   barre over strings it does not pick.
 // - Choice (voicing-score.ts, voicing-choice.ts): full, easy, open-stringed shapes without doubled
 //   colour tones, muddy low intervals or a note stopped twice score best; a set keeps up to three
-//   open chords ringing to the top string, the best shape at each place on the neck (the E-, A-,
-//   C-, D- and G-form shapes where they are playable), the compact four-string grips of chords
-//   of four notes or more, then the best of the rest, ordered by lowest fret.
+//   open chords ringing to the top string (on roots whose root or fifth is an open string), the
+//   best shape at each place on the neck (the E-, A-, C-, D- and G-form shapes where they are
+//   playable) and a second one nearly as good, the compact four-string grips of chords of four
+//   notes or more, then the best of the rest, up to ten, ordered by lowest fret.
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';

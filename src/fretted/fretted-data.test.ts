@@ -112,6 +112,7 @@ describe('the voicings of chord charts', () => {
     ['E', 'major', 'x76454'], // the C-form barre up the neck
     ['F', 'major', 'x87565'],
     ['G', 'major', 'x(10)9787'],
+    ['D', 'major', '(10)9777(10)'], // the G-form barre where the frets allow it
     ['A', 'major', 'x02220'],
     ['G', 'major', '320003 355433'],
     ['E', 'major', '022100'],
@@ -133,7 +134,7 @@ describe('the voicings of chord charts', () => {
     ['E', ' 7', '020100'],
     ['D', ' 7', 'xx0212'],
     ['B', ' 7', 'x21202'],
-    ['F', ' 7', '131211'],
+    ['F', ' 7', '131211 x8(10)8(10)8'],
     ['Bb', ' 7', 'x13131'],
     ['C', 'maj7', 'x32000 x35453 x3545x 8x998x'],
     ['A', 'maj7', 'x02120'],
@@ -197,6 +198,8 @@ describe('the voicings of chord charts', () => {
     ['F', 'major', '10321x'],
     ['E', 'm7', '(12)(10)(12)(12)(12)(12)'],
     ['C', ' 5', 'xx(10)(12)8x'],
+    ['C#', ' 7', 'x43404'], // open chords moved to a root whose open strings do not frame it
+    ['Bb', ' 7', 'x1013x'],
   ])('guitar %s %j: not %s', (root, name, shapes) => {
     const diagrams = served('guitar', ROOT_OF[root] ?? -1, name);
     expect(shapes.split(' ').filter((shape) => diagrams.includes(written(parse(shape))))).toEqual([]);
