@@ -189,6 +189,29 @@ describe('the row keeps its places', () => {
     }
   });
 
+  it.each([
+    ['u', 360],
+    ['u', 390],
+    ['g', 360],
+    ['b', 360],
+    ['p', 360],
+    ['p', 390],
+  ] as const)('%s at %i px upright: the tools and the position button share one line', async (edition, width) => {
+    const app = await openApp(edition, { viewport: { width, height: 780 } });
+    try {
+      const tops = await app.page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('.home-col-tools .home-btn')]
+          .filter((b) => b.checkVisibility())
+          .map((b) => Math.round(b.getBoundingClientRect().top)),
+      );
+      // Play, read aloud, (display,) details, share and the position: a chord with diagrams.
+      expect(tops.length).toBeGreaterThanOrEqual(5);
+      expect(new Set(tops).size).toBe(1);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('piano: the inversion labels move no button either', async () => {
     const app = await openApp('p', { viewport: { width: 390, height: 844 } });
     const { page } = app;
