@@ -33,6 +33,7 @@ import {
   stringRowView,
 } from '../templates/options.ts';
 import { getNote, type NoteNumber } from '../theory/notes.ts';
+import { spokenNote } from '../theory/spoken.ts';
 
 export function optionsFlags(instrument: InstrumentKey): OptionsFlags {
   return {
@@ -123,7 +124,7 @@ export function OptionsCtrl(): Screen {
     if (row === undefined || open === undefined || defaultOpen === undefined) return;
     const name = getNote(open % 12);
     row.note.textContent = name;
-    row.note.setAttribute('aria-label', `${row.label}: ${name}, back to the standard note`);
+    row.note.setAttribute('aria-label', `${row.label}: ${spokenNote(open)}, back to the standard note`);
     for (const [side, cells] of [
       ['minus', row.minus],
       ['plus', row.plus],
