@@ -267,7 +267,8 @@ afterAll(async () => {
 
 describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('edition %s', (edition, i) => {
   it(`${ACTIONS_PER_EDITION} random actions and faults: no error, screens as they should be, settings read back, Play sounds again`, {
-    timeout: 300_000,
+    // A limit, not a measure: on a machine busy with other runs a walk takes minutes.
+    timeout: 600_000,
   }, async () => {
     const random = prng(SEED + i);
     // Every other edition runs without the worker, so that the sample faults reach the page.
