@@ -213,11 +213,13 @@ export const FAVICON = 'favicon.svg';
 /**
  * Writes the page's icon into its link as a data address: a few hundred bytes in the page instead
  * of requests of its own, which the browser would make as the page loads, beside the first view.
+ * Built pages only: the dev server serves the file.
  */
 function inlineFavicon(): Plugin {
   let publicDir = '';
   return {
     name: 'tonefold-inline-favicon',
+    apply: 'build',
     configResolved(config) {
       publicDir = config.publicDir;
     },
