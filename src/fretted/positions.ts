@@ -86,7 +86,9 @@ export function registerPositionTable(
 }
 
 // The seed positions by chord name, with the pitch class of their seed root, in seed order.
-let seedsByName: ReadonlyMap<string, readonly (readonly [from: number, positions: readonly ChordPosition[]])[]> | undefined;
+let seedsByName:
+  | ReadonlyMap<string, readonly (readonly [from: number, positions: readonly ChordPosition[]])[]>
+  | undefined;
 
 function seedsOf(chordName: string) {
   if (seedsByName === undefined) {
@@ -118,7 +120,11 @@ function baritoneEntry(root: PitchClass, chordName: string): PositionEntry | und
   return entry === undefined || typeof entry === 'string' ? entry : [...entry];
 }
 
-registry.set(profileKey('ukulele', 4), { table: ukulele4chords, patterns: ukulele4chordspatterns, derive: ukuleleEntry });
+registry.set(profileKey('ukulele', 4), {
+  table: ukulele4chords,
+  patterns: ukulele4chordspatterns,
+  derive: ukuleleEntry,
+});
 registry.set(profileKey('others', 4), { table: others4chords, patterns: others4chordspatterns, derive: baritoneEntry });
 
 /** The entry of a key, derived and kept when the table can and does not hold it yet. */
