@@ -15,11 +15,10 @@ import {
   totalBlockingTime,
   waitForFirstView,
 } from './session.ts';
-import { atMost, type Budget, exact, type Row, type Summary, summarise } from './stats.ts';
+import { atMost, exact, type Row, summarise, THROTTLED, type Throttled, throttledRow } from './stats.ts';
 import { loadWork, traced, type Work } from './trace.ts';
 import type { Traffic } from './visit.ts';
 
-export const THROTTLED = 4;
 const LOAD_RUNS = 5;
 /** After the first view: long enough for the tasks that follow the load to have run. */
 const SETTLE_MS = 1500;
@@ -139,38 +138,6 @@ export async function routeSizes(page: Page, url: string): Promise<RouteSize[]> 
 export interface BrowserResult {
   readonly rows: Row[];
   readonly routes: readonly RouteSize[];
-}
-
-interface Throttled {
-  readonly section: string;
-  /** Without the rate, which the row's name gets. */
-  readonly name: string;
-  readonly unit: string;
-  /** The runs at 4×, and the same runs unthrottled. */
-  readonly slow: readonly number[];
-  readonly fast: readonly number[];
-  readonly budget?: (value: Summary) => Budget;
-  readonly note?: (value: Summary) => string;
-  /** Counts that do not scale with the CPU go without a ratio. */
-  readonly ratio?: boolean;
-}
-
-/** A figure at 4× CPU throttling beside the same figure unthrottled. */
-function throttledRow(r: Throttled): Row {
-  const value = summarise(r.slow);
-  const reference = summarise(r.fast);
-  return {
-    section: r.section,
-    name: `${r.name}, ${THROTTLED}× throttled`,
-    unit: r.unit,
-    value,
-    reference: { name: 'unthrottled', value: reference },
-    ...((r.ratio ?? true) && reference.median > 0
-      ? { ratio: { value: value.median / reference.median, text: '× unthrottled' } }
-      : {}),
-    ...(r.budget === undefined ? {} : { budget: r.budget(value) }),
-    ...(r.note === undefined ? {} : { note: r.note(value) }),
-  };
 }
 
 export async function measureBrowser(browser: Browser, url: string, traffic: Traffic): Promise<BrowserResult> {
