@@ -19,6 +19,51 @@ export function writeHomeAddress(shown: ShownItem): void {
   if (location.hash !== hash) history.replaceState(history.state, '', hash);
 }
 
+/** One home screen's writes of its address. */
+export interface HomeAddress {
+  /** Writes the address of `shown` now, dropping any later write. */
+  now(shown: ShownItem): void;
+  /**
+   * Writes it after the frame that shows the item: browsing does not wait for the address bar,
+   * and browsing on before that drops the write for the newer one.
+   */
+  afterFrame(shown: ShownItem): void;
+  /** Writes a pending address now: before the screen leads elsewhere, its entry must hold it. */
+  flush(): void;
+  /** Drops a pending address (the screen is left without it, its entry no longer current). */
+  cancel(): void;
+}
+
+export function homeAddress(): HomeAddress {
+  let pending: ShownItem | undefined;
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    pending = undefined;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    frame = timer = undefined;
+  };
+  const now = (shown: ShownItem) => {
+    cancel();
+    writeHomeAddress(shown);
+  };
+  const flush = () => {
+    if (pending !== undefined) now(pending);
+  };
+  return {
+    now,
+    afterFrame(shown) {
+      pending = shown;
+      frame ??= requestAnimationFrame(() => {
+        timer = setTimeout(flush, 0);
+      });
+    },
+    flush,
+    cancel,
+  };
+}
+
 /** The link to what is shown, for someone else's device. */
 export function homeLink(shown: ShownItem): string {
   return `${location.origin}${location.pathname}${location.search}${homeHash(shown)}`;

@@ -37,7 +37,7 @@ import { drawDiagrams } from './home-diagrams.ts';
 import type { HomeDrawer, HomeDrawing } from './home-drawer.ts';
 import { bindFretboardTaps, bindNeckScroll, drawNeck } from './home-fretboard.ts';
 import { drawKeyboardItems, INVERSION_TEXTS } from './home-keyboards.ts';
-import { bindShare, writeHomeAddress } from './home-share.ts';
+import { bindShare, homeAddress } from './home-share.ts';
 import { applyButtonStyles, sizeElements } from './home-sizing.ts';
 import { bindReadAloud } from './home-speak.ts';
 
@@ -122,6 +122,7 @@ export function HomeCtrl(): Screen {
   let drawing: HomeDrawing = NOTHING_DRAWN;
   let currentPlayTab = 0;
   let currentImageText = '';
+  const address = homeAddress();
 
   const later = (ms: number, task: () => void) => {
     const timer = setTimeout(() => {
@@ -197,7 +198,7 @@ export function HomeCtrl(): Screen {
     if (all.length < 2) return;
     const shown = all.findIndex((item) => !item.hidden);
     showItem((shown + step + all.length) % all.length);
-    writeHomeAddress(shownItem());
+    address.afterFrame(shownItem());
     // One announcement per change, of the item now shown.
     view.announcer.textContent = all[currentPlayTab]?.getAttribute('aria-label') ?? '';
   }
@@ -242,7 +243,7 @@ export function HomeCtrl(): Screen {
     labelHome(view, instrument, portrait, drawing);
     view.display.textContent = getChangeDisplayLabel();
     setDisplay();
-    writeHomeAddress(shownItem());
+    address.now(shownItem());
     if (!drawing.neck) markFirstView();
   }
 
@@ -259,6 +260,8 @@ export function HomeCtrl(): Screen {
   const offRefresh = onRefresh(refresh);
   const offPage = followPage(later, refresh, nextChord);
   bindHomeRoutes(view);
+  // Before any button of the screen acts (leading elsewhere, sharing), the address is up to date.
+  view.root.addEventListener('click', address.flush, { capture: true });
   view.mode.addEventListener('click', swapScalesOrChords);
   view.play.addEventListener('click', listen);
   view.display.addEventListener('click', () => {
@@ -285,6 +288,7 @@ export function HomeCtrl(): Screen {
     root: view.root,
     dispose() {
       disposed = true;
+      address.cancel();
       offRefresh();
       offPage();
       for (const timer of timers) clearTimeout(timer);

@@ -209,9 +209,16 @@ export function OptionsCtrl(): Screen {
   }
 
   // The same copy of the stored tuning as at start-up (only when it has one note per string).
+  let laterRows: ReturnType<typeof setTimeout> | undefined;
+  let disposed = false;
   if (isFretted(instrument)) {
     initOpenNotes(instrument, Storage);
-    buildRows();
+    // Rows in a panel this edition never shows are built after the frame that shows the screen.
+    if (flags.withNbStrings) buildRows();
+    else
+      requestAnimationFrame(() => {
+        if (!disposed) laterRows = setTimeout(buildRows, 0);
+      });
   }
   updateNotes();
 
@@ -231,5 +238,11 @@ export function OptionsCtrl(): Screen {
     refocusDark = false;
     requestAnimationFrame(() => view.dark.focus({ preventScroll: true }));
   }
-  return { root: view.root };
+  return {
+    root: view.root,
+    dispose() {
+      disposed = true;
+      clearTimeout(laterRows);
+    },
+  };
 }

@@ -175,12 +175,13 @@ describe('the address follows the home screen', () => {
       const entries = () => page.evaluate(() => history.length);
       expect(await hash()).toBe('#/?root=C&name=major&mode=chord&pos=1');
       const before = await entries();
+      // Browsing writes the address once the frame that shows the diagram is painted.
       await page.tap('.next-btn');
-      expect(await hash()).toBe('#/?root=C&name=major&mode=chord&pos=2');
+      await expect.poll(hash).toBe('#/?root=C&name=major&mode=chord&pos=2');
       await swipeOn(page, '.displaychords', 'left');
-      expect(await hash()).toBe('#/?root=C&name=major&mode=chord&pos=3');
+      await expect.poll(hash).toBe('#/?root=C&name=major&mode=chord&pos=3');
       for (const _ of [3, 2, 1]) await page.keyboard.press('ArrowLeft');
-      expect(await hash()).toBe('#/?root=C&name=major&mode=chord&pos=6');
+      await expect.poll(hash).toBe('#/?root=C&name=major&mode=chord&pos=6');
       expect(await entries()).toBe(before);
       await page.reload();
       await page.waitForSelector('.screen-home');
@@ -188,6 +189,26 @@ describe('the address follows the home screen', () => {
       await page.tap(HOME.mode);
       expect(await hash()).toBe('#/?root=C&name=major&mode=scale');
       expect(await entries()).toBe(before);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a screen opened right after browsing leaves the item browsed to in the address of home', async () => {
+    const app = await openApp('u');
+    const { page } = app;
+    try {
+      // Both taps in one task: the address written after the frame is not written yet.
+      await page.evaluate(() => {
+        document.querySelector<HTMLElement>('.next-btn')?.click();
+        document.querySelector<HTMLElement>('.root-btn')?.click();
+      });
+      await page.waitForSelector('.screen[data-route="selectnote"]');
+      await page.goBack();
+      await page.waitForSelector('.screen-home');
+      expect(await page.evaluate(() => location.hash)).toBe('#/?root=C&name=major&mode=chord&pos=2');
+      expect(await text(page, '.next-btn')).toBe('2 / 6');
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();
