@@ -1,6 +1,7 @@
 // A fretting hand: can it stop these strings, and how hard is it? Four fingers, index (1) to
 // little (4); stretches judged in millimetres along the neck, so that a fret more is fine where
 // the frets are narrow. Independent of the finger labels the diagrams show.
+import { bitCount } from '../theory/lists.ts';
 
 /** Distance of fret n from the nut on a neck of the given scale length. */
 export const fretPositionMm = (scaleMm: number, n: number) => scaleMm * (1 - 2 ** (-n / 12));
@@ -31,8 +32,11 @@ const COMFORT_MM = stretchMm(GUITAR_SCALE_MM, 1, 3);
 /**
  * The ring or little finger on the bass note three frets above the index, the hand turned across
  * the whole neck (the G-form barre): fine only where the frets are narrow, from about fret 10 up.
+ * With the bass on an inner string the hand turns less (the C-form barre x 7 6 4 5 4): from about
+ * fret 4 up.
  */
 const REACH_TO_BASS_MM = 60;
+const REACH_TO_INNER_BASS_MM = 85;
 /** Frets under the hand: four, or five where they are narrow enough for the reach above. */
 const MAX_FRETS_SPANNED = 5;
 /** Strings the ring or little finger can lie across, and how far above the lowest finger. */
@@ -55,6 +59,8 @@ interface Search {
   readonly frets: readonly number[];
   readonly scaleMm: number;
   readonly bassString: number;
+  /** Strings not played are not struck either: a barre may lie across them (bass grips). */
+  readonly plucked: boolean;
   /** Per string: 0 for none (open, not played), else 1 (index) to 4 (little finger). */
   readonly fingers: number[];
   /** Fret of each finger, 0 when unused; index 0 unused. */
@@ -81,19 +87,30 @@ function finish(search: Search, barres: number): void {
   const span = stretchMm(search.scaleMm, low, high);
   const bassFinger = search.fingers[search.bassString] ?? 0;
   const bassFret = search.frets[search.bassString] ?? 0;
-  if (bassFinger >= 3 && bassFret - low >= 3 && stretchMm(search.scaleMm, low, bassFret) > REACH_TO_BASS_MM) return;
-  const cost = Math.round((used + barres + Math.max(0, span - COMFORT_MM) / 20) * 100) / 100;
+  const reachToBass = search.bassString === 0 ? REACH_TO_BASS_MM : REACH_TO_INNER_BASS_MM;
+  if (bassFinger >= 3 && bassFret - low >= 3 && stretchMm(search.scaleMm, low, bassFret) > reachToBass) return;
+  const cost = Math.round((used + barres + Math.max(0, span - COMFORT_MM) / 10) * 100) / 100;
   if (search.best === undefined || cost < search.best.cost) search.best = { cost };
 }
 
 /**
- * Beside a finger lying flat across strings, another finger on the same fret fits only behind it,
- * on its bass side: the middle finger on the A string under the ring finger's barre (x 3 2 3 3 3).
+ * Two fingers on one fret lie side by side. Beside a finger lying flat across strings, one other
+ * fits, only behind it, on its bass side: the middle finger on the A string under the ring finger's
+ * barre (x 3 2 3 3 3), not the middle and ring fingers under the little finger's (5 3 5 5 5 5). Between them a finger may reach back (the index of x 3 2 3 3 3) or one fret
+ * up (8 x 9 9 8 x), but no further: the fingers would cross (x 1 0 3 3 1).
  */
-function besideFlat(search: Search, finger: number, fret: number, low: number, flat: boolean): boolean {
+function besideOnFret(search: Search, finger: number, fret: number, low: number, high: number): boolean {
+  const flat = high > low;
+  let beside = 0;
   for (let lower = 1; lower < finger; lower++) {
     if (search.fingerFrets[lower] !== fret) continue;
-    if (search.flat[lower] || (flat && (search.fingerHigh[lower] ?? 0) >= low)) return false;
+    if (flat && ++beside > 1) return false;
+    const lowerLow = search.fingerLow[lower] ?? 0;
+    const lowerHigh = search.fingerHigh[lower] ?? 0;
+    if (search.flat[lower] || (flat && lowerHigh >= low)) return false;
+    const from = Math.min(lowerHigh, high);
+    const to = Math.max(lowerLow, low);
+    for (let s = from + 1; s < to; s++) if ((search.frets[s] ?? -1) > fret + 1) return false;
   }
   return true;
 }
@@ -127,8 +144,7 @@ function place(search: Search, finger: number, left: number, barres: number): vo
     fretsLeft |= 1 << f;
   }
   // Each finger stops one fret: too few fingers left, or no way to beat the best found.
-  let distinct = 0;
-  for (let m = fretsLeft; m !== 0; m &= m - 1) distinct++;
+  const distinct = bitCount(fretsLeft);
   if (distinct > 5 - finger) return;
   if (search.best !== undefined) {
     let used = 0;
@@ -146,15 +162,15 @@ function place(search: Search, finger: number, left: number, barres: number): vo
   for (let a = 0; a < frets.length; a++) {
     if (frets[a] !== fret || !((left >> a) & 1)) continue;
     // From string a up to string b: one string, or a barre whose strings are all stopped at this
-    // fret or above; the index may lie across any number, the ring and little finger across three,
+    // fret or above (or, plucked, not played); the index may lie across any number, the ring and little finger across three,
     // close above the index (x 3 5 5 5 3).
     for (let b = a; b < frets.length; b++) {
       const f = frets[b] ?? -1;
-      if (f < fret) break;
+      if (f < fret && !(f < 0 && search.plucked)) break;
       if (f !== fret) continue;
       const strings = b - a + 1;
       if (strings > 1 && (!mayLieFlat || (finger > 2 && strings > FLAT_FINGER_STRINGS))) break;
-      if (!besideFlat(search, finger, fret, a, strings > 1)) continue;
+      if (!besideOnFret(search, finger, fret, a, b)) continue;
       search.fingerLow[finger] = a;
       search.fingerHigh[finger] = b;
       search.flat[finger] = strings > 1;
@@ -174,7 +190,7 @@ function place(search: Search, finger: number, left: number, barres: number): vo
  * The easiest way a hand stops every stopped string of `frets` (absolute frets, -1 not played,
  * 0 open), or undefined when four fingers cannot.
  */
-export function fitHand(frets: readonly number[], scaleMm: number): HandFit | undefined {
+export function fitHand(frets: readonly number[], scaleMm: number, plucked = false): HandFit | undefined {
   let left = 0;
   frets.forEach((f, s) => {
     if (f > 0) left |= 1 << s;
@@ -183,6 +199,7 @@ export function fitHand(frets: readonly number[], scaleMm: number): HandFit | un
     frets,
     scaleMm,
     bassString: frets.findIndex((f) => f >= 0),
+    plucked,
     fingers: frets.map(() => 0),
     fingerFrets: [0, 0, 0, 0, 0],
     fingerLow: [0, 0, 0, 0, 0],

@@ -49,6 +49,14 @@ export function incrementNote(name: string, inc: number): string {
   return `${getNoteEN(o + inc)} ${rest}`;
 }
 
+/**
+ * Positions stored for root `from` moved to root `to`: the same patterns, the offsets moved up by
+ * the interval and kept within an octave, as the lookup moves them for a see entry.
+ */
+export function movePositions(positions: readonly ChordPosition[], from: number, to: number): ChordPosition[] {
+  return positions.map(([pattern, offset]): ChordPosition => [pattern, mod(offset + to - from, 12)]);
+}
+
 /** Every seed position transposed to the twelve roots, in seed order, then position order. */
 export function buildUkulelePositions(
   seed: readonly (readonly [key: string, positions: readonly ChordPosition[]])[],
@@ -57,13 +65,11 @@ export function buildUkulelePositions(
   for (const [seedKey, positions] of seed) {
     const [root, chordName] = splitKey(seedKey);
     const from = pitchClassOf(root);
-    for (const [pattern, offset] of positions) {
-      for (let target = 0; target < 12; target++) {
-        const key = positionKey(target, chordName);
-        const list = lists.get(key) ?? [];
-        list.push([pattern, mod(offset + target - from + 12, 12)]);
-        lists.set(key, list);
-      }
+    for (let target = 0; target < 12; target++) {
+      const key = positionKey(target, chordName);
+      const list = lists.get(key) ?? [];
+      list.push(...movePositions(positions, from, target));
+      lists.set(key, list);
     }
   }
   return new Map(lists);
@@ -108,10 +114,7 @@ function seedsOf(chordName: string) {
 function ukuleleEntry(root: PitchClass, chordName: string): PositionEntry | undefined {
   const seeds = seedsOf(chordName);
   if (seeds === undefined) return undefined;
-  const target = mod(root, 12);
-  return seeds.flatMap(([from, positions]) =>
-    positions.map(([pattern, offset]): ChordPosition => [pattern, mod(offset + target - from + 12, 12)]),
-  );
+  return seeds.flatMap(([from, positions]) => movePositions(positions, from, mod(root, 12)));
 }
 
 /** One key of the baritone table: the ukulele's key five semitones up, as `buildBaritonePositions` has it. */
@@ -163,7 +166,7 @@ function transposeSee(registered: RegisteredTable, see: SeeEntry, note12: PitchC
   const from = pitchClassOf(target);
   const stored = from < 0 ? registered.table.get(`${target} ${chordName}`) : entryOf(registered, from, chordName);
   if (stored === undefined || isSeeEntry(stored)) return [];
-  return stored.map(([p, o]): ChordPosition => [p, mod(o + note12 + 12 - from, 12)]);
+  return movePositions(stored, from, note12);
 }
 
 /**

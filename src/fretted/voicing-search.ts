@@ -1,6 +1,6 @@
 // Every voicing of one chord on one root that passes the rules, for any tuning and string count:
 // a walk over the strings that tries, on each, only the frets that sound a chord tone.
-import { mod } from '../theory/lists.ts';
+import { bitCount, mod } from '../theory/lists.ts';
 import type { NoteNumber, PitchClass } from '../theory/notes.ts';
 import type { ChordToneRules } from './chord-tones.ts';
 import type { HandFit } from './hand.ts';
@@ -40,11 +40,6 @@ export function searchVoicings(
   // not the root, no later string can put the root under it.
   const lowestFrom = tuning.map((_, s) => Math.min(...tuning.slice(s)));
   lowestFrom.push(Infinity);
-  const bitCount = (mask: number) => {
-    let n = 0;
-    for (let m = mask; m !== 0; m &= m - 1) n++;
-    return n;
-  };
 
   const leaf = (mask: number, lowest: number) => {
     if ((mask & rules.required) !== rules.required || !rules.accepts(mask)) return;
