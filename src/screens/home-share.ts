@@ -21,11 +21,9 @@ export function writeHomeAddress(shown: ShownItem): void {
 
 /** One home screen's writes of its address. */
 export interface HomeAddress {
-  /** Writes the address of `shown` now, dropping any later write. */
-  now(shown: ShownItem): void;
   /**
-   * Writes it after the frame that shows the item: browsing does not wait for the address bar,
-   * and browsing on before that drops the write for the newer one.
+   * Writes the address of `shown` after the frame that shows it: a redraw or browsing does not
+   * wait for the address bar, and a newer item before that takes the older one's place.
    */
   afterFrame(shown: ShownItem): void;
   /** Writes a pending address now: before the screen leads elsewhere, its entry must hold it. */
@@ -44,15 +42,12 @@ export function homeAddress(): HomeAddress {
     clearTimeout(timer);
     frame = timer = undefined;
   };
-  const now = (shown: ShownItem) => {
-    cancel();
-    writeHomeAddress(shown);
-  };
   const flush = () => {
-    if (pending !== undefined) now(pending);
+    const shown = pending;
+    cancel();
+    if (shown !== undefined) writeHomeAddress(shown);
   };
   return {
-    now,
     afterFrame(shown) {
       pending = shown;
       frame ??= requestAnimationFrame(() => {

@@ -243,7 +243,7 @@ export function HomeCtrl(): Screen {
     labelHome(view, instrument, portrait, drawing);
     view.display.textContent = getChangeDisplayLabel();
     setDisplay();
-    address.now(shownItem());
+    address.afterFrame(shownItem());
     if (!drawing.neck) markFirstView();
   }
 

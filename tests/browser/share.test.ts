@@ -96,7 +96,7 @@ describe('opening a shared address', () => {
       expect(shown.next).toMatch(expected.next);
       expect(shown.pictures).toHaveLength(1);
       expect(shown.pictures[0]).toMatch(picture);
-      expect(await app.page.evaluate(() => location.hash)).toBe(`#${path}`);
+      await expect.poll(() => app.page.evaluate(() => location.hash)).toBe(`#${path}`);
       expect(await addressLogLines(app.page)).toEqual([]);
       expect(app.errors).toEqual([]);
     } finally {
@@ -142,7 +142,7 @@ describe('opening a shared address', () => {
     try {
       expect(await text(page, HOME.root)).toBe(root);
       expect(await text(page, HOME.name)).toBe(name);
-      expect(await page.evaluate(() => location.hash)).toBe(`#/?${settled}`);
+      await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#/?${settled}`);
       expect(await addressLogLines(page)).toHaveLength(1);
       // Nothing of the address became markup.
       expect(await page.locator('img[src="x"], b').count()).toBe(0);
@@ -173,9 +173,9 @@ describe('the address follows the home screen', () => {
     try {
       const hash = () => page.evaluate(() => location.hash);
       const entries = () => page.evaluate(() => history.length);
-      expect(await hash()).toBe('#/?root=C&name=major&mode=chord&pos=1');
+      await expect.poll(hash).toBe('#/?root=C&name=major&mode=chord&pos=1');
       const before = await entries();
-      // Browsing writes the address once the frame that shows the diagram is painted.
+      // The address is written once the frame that shows the change is painted.
       await page.tap('.next-btn');
       await expect.poll(hash).toBe('#/?root=C&name=major&mode=chord&pos=2');
       await swipeOn(page, '.displaychords', 'left');
@@ -187,7 +187,7 @@ describe('the address follows the home screen', () => {
       await page.waitForSelector('.screen-home');
       expect(await text(page, '.next-btn')).toBe('6 / 6');
       await page.tap(HOME.mode);
-      expect(await hash()).toBe('#/?root=C&name=major&mode=scale');
+      await expect.poll(hash).toBe('#/?root=C&name=major&mode=scale');
       expect(await entries()).toBe(before);
       expect(app.errors).toEqual([]);
     } finally {
