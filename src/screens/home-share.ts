@@ -34,6 +34,9 @@ export interface HomeAddress {
 
 export function homeAddress(): HomeAddress {
   let pending: ShownItem | undefined;
+  // The address when the write was asked for: one changed since then by a navigation (the back
+  // button, an address typed in) before the screen has followed it is not ours to overwrite.
+  let from = '';
   let frame: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const cancel = () => {
@@ -45,10 +48,11 @@ export function homeAddress(): HomeAddress {
   const flush = () => {
     const shown = pending;
     cancel();
-    if (shown !== undefined) writeHomeAddress(shown);
+    if (shown !== undefined && location.hash === from) writeHomeAddress(shown);
   };
   return {
     afterFrame(shown) {
+      if (pending === undefined) from = location.hash;
       pending = shown;
       frame ??= requestAnimationFrame(() => {
         timer = setTimeout(flush, 0);

@@ -219,7 +219,15 @@ export function HomeCtrl(): Screen {
     view.displaychords.replaceChildren();
     const sizing = sizeElements(innerWidth, innerHeight, instrument.key);
     applyButtonStyles(sizing, view.rowButtons, view.smallButtons, view.content, view.displaychords);
-    const context = { target: view, instrument, multi: sizing.multi, portrait, night: isNight(), soon, drawLater };
+    const context = {
+      target: view,
+      instrument,
+      multi: sizing.multi,
+      viewport: { width: innerWidth, height: innerHeight, portrait },
+      night: isNight(),
+      soon,
+      drawLater,
+    };
     drawing = drawerFor(instrument)(context);
     view.fretboardContainer.hidden = !isFretboardMode();
     // Out of fretboard mode the neck leaves the page (it may be built ahead there, off the page).

@@ -195,6 +195,25 @@ describe('the address follows the home screen', () => {
     }
   });
 
+  it('an address opened right after a redraw is followed, not overwritten by the redraw’s own', async () => {
+    const app = await openApp('u');
+    const { page } = app;
+    try {
+      for (let i = 0; i < 3; i++) {
+        await page.tap(HOME.mode);
+        await page.goto(page.url().replace(/#.*$/, '#/reverse'));
+        await page.waitForSelector('.screen[data-route="reverse"]');
+        await page.waitForTimeout(300);
+        expect(await page.evaluate(() => location.hash)).toBe('#/reverse');
+        await page.goBack();
+        await page.waitForSelector('.screen-home');
+      }
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('a screen opened right after browsing leaves the item browsed to in the address of home', async () => {
     const app = await openApp('u');
     const { page } = app;
