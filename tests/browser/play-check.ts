@@ -137,9 +137,9 @@ function semitonesOf(mode: string, name: string): readonly number[] | undefined 
   return CHORDS.getStructure(full)?.map((interval) => deltas[interval]);
 }
 
-/** The strings of a diagram's text alternative: "G string: open, G. C string: fret 2, D. E string: muted." */
+/** The strings of a diagram's text alternative: "G string: open, G, fifth. C string: fret 2, D, ninth. E string: muted." */
 function diagramStrings(label: string) {
-  return [...label.matchAll(/([^.]+?) string: (muted|open, ([^.]+)|fret (\d+), ([^.]+))\./g)].map((m) => ({
+  return [...label.matchAll(/([^.]+?) string: (muted|open, ([^.,]+)[^.]*|fret (\d+), ([^.,]+)[^.]*)\./g)].map((m) => ({
     open: pitchClassOf(
       (m[1] ?? '')
         .trim()
