@@ -33,6 +33,7 @@ import {
   resolveInstrument,
 } from '../fretted/instrument-state.ts';
 import { type HomeRefs, homeTemplate, showName, showRoot } from '../templates/home.ts';
+import { getNote } from '../theory/notes.ts';
 import { spokenName, spokenSpellings } from '../theory/spoken.ts';
 import { drawDiagrams } from './home-diagrams.ts';
 import type { HomeDrawer, HomeDrawing } from './home-drawer.ts';
@@ -127,6 +128,8 @@ export function HomeCtrl(): Screen {
   let drawing: HomeDrawing = NOTHING_DRAWN;
   let currentPlayTab = 0;
   let currentImageText = '';
+  // The tuning a shared text names: the guitar's or bass's own, once off its standard strings.
+  let tuning: string | undefined;
 
   const later = (ms: number, task: () => void) => {
     const timer = setTimeout(() => {
@@ -173,6 +176,7 @@ export function HomeCtrl(): Screen {
       kind,
       index: currentPlayTab,
       count,
+      tuning,
     };
   };
 
@@ -220,6 +224,7 @@ export function HomeCtrl(): Screen {
     applyTheme(view.root);
     setThemeColor(buttonColor().background);
     const instrument = resolveInstrument(getInstrument(), Storage);
+    tuning = isNotStandard(instrument) ? instrument.openNotes.map(getNote).join(' ') : undefined;
     view.displaychords.replaceChildren();
     const sizing = sizeElements(innerWidth, innerHeight, instrument.key);
     applyButtonStyles(sizing, view.rowButtons, view.smallButtons, view.content, view.displaychords);
