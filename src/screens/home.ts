@@ -37,11 +37,12 @@ import { getNote } from '../theory/notes.ts';
 import { spokenName, spokenSpellings } from '../theory/spoken.ts';
 import { drawDiagrams } from './home-diagrams.ts';
 import type { HomeDrawer, HomeDrawing } from './home-drawer.ts';
-import { bindFretboardTaps, bindNeckScroll, drawNeck } from './home-fretboard.ts';
+import { bindFretboardTaps, drawNeck } from './home-fretboard.ts';
 import { drawKeyboardItems, INVERSION_TEXTS } from './home-keyboards.ts';
 import { bindShare, writeHomeAddress } from './home-share.ts';
 import { applyButtonStyles, sizeElements } from './home-sizing.ts';
 import { bindReadAloud } from './home-speak.ts';
+import { bindNeckScroll } from './neck-scroll.ts';
 
 const ORIENTATION_REDRAWS_MS = [200, 3000] as const;
 

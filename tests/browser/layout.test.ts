@@ -175,6 +175,36 @@ describe('the neck on a phone', () => {
     },
   );
 
+  it.each([
+    ['g', 'No', ['more-right'], ['more-left']],
+    ['g', 'Yes', ['more-left'], ['more-right']],
+    ['p', 'No', ['more-right'], ['more-left']],
+  ] as const)(
+    '%s finder, lefty %s: the neck or keyboard shows it scrolls too',
+    async (edition, lefty, opening, scrolled) => {
+      const app = await openApp(edition, {
+        viewport: { width: 360, height: 740 },
+        settings: { lefty },
+        path: '/reverse',
+      });
+      const { page } = app;
+      try {
+        await page.waitForFunction(() => document.querySelector('.neck-frame')?.className.includes('more-'));
+        expect(await neckMarks(page)).toEqual(opening);
+        await page
+          .locator('.finder-instrument-area')
+          .evaluate((c: HTMLElement) => c.scrollBy({ left: c.dir === 'rtl' ? -5000 : 5000 }));
+        await page.waitForFunction(
+          (side) => document.querySelector('.neck-frame')?.classList.contains(side),
+          scrolled[0],
+        );
+        expect(await neckMarks(page)).toEqual(scrolled);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
   it('bass at 360 px: a root beyond the first frets is scrolled into view', async () => {
     const app = await openApp('b', { viewport: { width: 360, height: 740 } });
     const { page } = app;
