@@ -55,7 +55,9 @@ export function searchVoicings(
 
   // `open`: an open string is played, so no stopped fret may leave the first position. `fretSet`:
   // the stopped frets as bits; four fingers stop four frets at most. `first`, `last`: the lowest and
-  // the latest played string, -1 before any.
+  // the latest played string, -1 before any. `runs`: strings stopped on one fret that no lower fret
+  // or unstopped string parts need a finger each (see hand.ts), and four fingers stop four runs at
+  // most; `openRuns`: the frets whose latest run a higher string may still join, as bits.
   const walk = (
     s: number,
     played: number,
@@ -67,6 +69,8 @@ export function searchVoicings(
     fretSet: number,
     first: number,
     last: number,
+    runs: number,
+    openRuns: number,
   ) => {
     if (played + strings - s < need) return;
     if (bitCount(rules.required & ~mask) > strings - s) return;
@@ -76,7 +80,7 @@ export function searchVoicings(
       return;
     }
     frets[s] = -1;
-    walk(s + 1, played, mask, lowest, low, high, open, fretSet, first, last);
+    walk(s + 1, played, mask, lowest, low, high, open, fretSet, first, last, runs, 0);
     // A strummed chord skips one string at most, the one above its bass (see mutesDamped).
     if (limits.strummed && last >= 0 && s > last + 1 && !(last === first && s === first + 2)) return;
     const note = tuning[s] ?? 0;
@@ -86,6 +90,8 @@ export function searchVoicings(
       const stopped = f > 0;
       const nextFrets = stopped ? fretSet | (1 << f) : fretSet;
       if (bitCount(nextFrets) > 4) continue;
+      const newRun = stopped && !((openRuns >> f) & 1);
+      if (newRun && runs === 4) continue;
       frets[s] = f;
       walk(
         s + 1,
@@ -98,10 +104,12 @@ export function searchVoicings(
         nextFrets,
         first < 0 ? s : first,
         s,
+        newRun ? runs + 1 : runs,
+        stopped ? (openRuns & ((2 << f) - 1)) | (1 << f) : 0,
       );
     }
     frets[s] = -1;
   };
-  walk(0, 0, 0, Infinity, Infinity, -Infinity, false, 0, -1, -1);
+  walk(0, 0, 0, Infinity, Infinity, -Infinity, false, 0, -1, -1, 0, 0);
   return found;
 }
