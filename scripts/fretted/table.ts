@@ -1,8 +1,8 @@
 // Turns the voicings of every chord and root into a position table of the app's format: patterns
 // shared between roots, and no key where the lookup's move from another root gives the same set.
 import { startFretOf } from '../../src/fretted/diagram-checksum.ts';
+import { movePositions } from '../../src/fretted/positions.ts';
 import type { ChordPosition, FretPattern, PositionEntry } from '../../src/fretted/types.ts';
-import { mod } from '../../src/theory/lists.ts';
 import { getNoteEN } from '../../src/theory/notes.ts';
 
 /** The Part's offsets run from 0 to 12. */
@@ -55,7 +55,7 @@ export function chordRows(
     }
     const wanted = diagramOrder(voicings);
     for (const [from, positions] of stored) {
-      const moved = positions.map(([p, o]) => fretsOf(patternAt(p), mod(o + root - from, 12)));
+      const moved = movePositions(positions, from, root).map(([p, o]) => fretsOf(patternAt(p), o));
       if (diagramOrder(moved) !== wanted) continue;
       if (from !== 0) rows.push([key(root), `see ${getNoteEN(from)}`]);
       return;

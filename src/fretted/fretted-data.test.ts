@@ -187,6 +187,29 @@ describe('the voicings of chord charts', () => {
     expect(shapes.split(' ').filter((shape) => !diagrams.includes(written(parse(shape))))).toEqual([]);
   });
 
+  // Shapes a player would not reach for, least of all as the first diagram of the set.
+  it.each([
+    ['C', 'minor', 'x3101x x31043'],
+    ['Bb', 'major', 'x10331'],
+    ['F', 'major', '10321x'],
+    ['E', 'm7', '(12)(10)(12)(12)(12)(12)'],
+    ['C', ' 5', 'xx(10)(12)8x'],
+  ])('guitar %s %j: not %s', (root, name, shapes) => {
+    const diagrams = served('guitar', ROOT_OF[root] ?? -1, name);
+    expect(shapes.split(' ').filter((shape) => diagrams.includes(written(parse(shape))))).toEqual([]);
+  });
+
+  it.each([
+    ['C', 'minor', 'x35543'],
+    ['F', 'major', '133211'],
+    ['Bb', 'major', 'x13331'],
+    ['B', 'minor', 'x24432'],
+    ['F', ' 7', '131211'],
+    ['Bb', ' 7', 'x13131'],
+  ])('guitar %s %j: first %s', (root, name, shape) => {
+    expect(served('guitar', ROOT_OF[root] ?? -1, name)[0]).toBe(written(parse(shape)));
+  });
+
   it.each([
     ['C', 'major', 'x320 8(10)(10)9 8(10)x9'],
     ['E', 'major', '0221'],

@@ -31,8 +31,11 @@ const COMFORT_MM = stretchMm(GUITAR_SCALE_MM, 1, 3);
 /**
  * The ring or little finger on the bass note three frets above the index, the hand turned across
  * the whole neck (the G-form barre): fine only where the frets are narrow, from about fret 10 up.
+ * With the bass on an inner string the hand turns less (the C-form barre x 7 6 4 5 4): from about
+ * fret 4 up.
  */
 const REACH_TO_BASS_MM = 60;
+const REACH_TO_INNER_BASS_MM = 85;
 /** Frets under the hand: four, or five where they are narrow enough for the reach above. */
 const MAX_FRETS_SPANNED = 5;
 /** Strings the ring or little finger can lie across, and how far above the lowest finger. */
@@ -55,6 +58,8 @@ interface Search {
   readonly frets: readonly number[];
   readonly scaleMm: number;
   readonly bassString: number;
+  /** Strings not played are not struck either: a barre may lie across them (bass grips). */
+  readonly plucked: boolean;
   /** Per string: 0 for none (open, not played), else 1 (index) to 4 (little finger). */
   readonly fingers: number[];
   /** Fret of each finger, 0 when unused; index 0 unused. */
@@ -83,19 +88,30 @@ function finish(search: Search, barres: number): void {
   const span = stretchMm(search.scaleMm, low, high);
   const bassFinger = search.fingers[search.bassString] ?? 0;
   const bassFret = search.frets[search.bassString] ?? 0;
-  if (bassFinger >= 3 && bassFret - low >= 3 && stretchMm(search.scaleMm, low, bassFret) > REACH_TO_BASS_MM) return;
-  const cost = Math.round((used + barres + Math.max(0, span - COMFORT_MM) / 20) * 100) / 100;
+  const reachToBass = search.bassString === 0 ? REACH_TO_BASS_MM : REACH_TO_INNER_BASS_MM;
+  if (bassFinger >= 3 && bassFret - low >= 3 && stretchMm(search.scaleMm, low, bassFret) > reachToBass) return;
+  const cost = Math.round((used + barres + Math.max(0, span - COMFORT_MM) / 10) * 100) / 100;
   if (search.best === undefined || cost < search.best.cost) search.best = { cost };
 }
 
 /**
- * Beside a finger lying flat across strings, another finger on the same fret fits only behind it,
- * on its bass side: the middle finger on the A string under the ring finger's barre (x 3 2 3 3 3).
+ * Two fingers on one fret lie side by side. Beside a finger lying flat across strings, one other
+ * fits, only behind it, on its bass side: the middle finger on the A string under the ring finger's
+ * barre (x 3 2 3 3 3), not the middle and ring fingers under the little finger's (5 3 5 5 5 5). Between them a finger may reach back (the index of x 3 2 3 3 3) or one fret
+ * up (8 x 9 9 8 x), but no further: the fingers would cross (x 1 0 3 3 1).
  */
-function besideFlat(search: Search, finger: number, fret: number, low: number, flat: boolean): boolean {
+function besideOnFret(search: Search, finger: number, fret: number, low: number, high: number): boolean {
+  const flat = high > low;
+  let beside = 0;
   for (let lower = 1; lower < finger; lower++) {
     if (search.fingerFrets[lower] !== fret) continue;
-    if (search.flat[lower] || (flat && (search.fingerHigh[lower] ?? 0) >= low)) return false;
+    if (flat && ++beside > 1) return false;
+    const lowerLow = search.fingerLow[lower] ?? 0;
+    const lowerHigh = search.fingerHigh[lower] ?? 0;
+    if (search.flat[lower] || (flat && lowerHigh >= low)) return false;
+    const from = Math.min(lowerHigh, high);
+    const to = Math.max(lowerLow, low);
+    for (let s = from + 1; s < to; s++) if ((search.frets[s] ?? -1) > fret + 1) return false;
   }
   return true;
 }
@@ -120,21 +136,25 @@ function place(search: Search, finger: number, left: number, barres: number): vo
   }
   if (finger > 4) return;
   const { frets, fingerFrets } = search;
-  // A finger lies on one fret across strings that no lower fret parts: each such run of strings
-  // left on a fret needs a finger of its own, and two fingers' cost (two, or one lying flat) when
-  // it holds two strings or more. Too few fingers left, or no way to beat the best found: stop.
+  // A finger lies on one fret across strings that no lower fret (nor, strummed, an unplayed string)
+  // parts: each such run of strings left on a fret needs a finger of its own, and two fingers' cost
+  // (two, or one lying flat) when it holds two strings or more. Too few fingers left, or no way to
+  // beat the best found: stop.
   let fret = Infinity;
   let runs = 0;
   let runCost = 0;
   // Per string left: the first string of its run; `paired`: runs already holding two strings.
-  const { runOf } = search;
+  const { runOf, plucked } = search;
   let paired = 0;
   for (let s = 0; s < frets.length; s++) {
     if (!((left >> s) & 1)) continue;
     const f = frets[s] ?? 0;
     fret = Math.min(fret, f);
     let t = s - 1;
-    while (t >= 0 && ((frets[t] ?? -1) > f || (frets[t] === f && !((left >> t) & 1)))) t--;
+    for (; t >= 0; t--) {
+      const other = frets[t] ?? -1;
+      if (!(other > f || (other < 0 && plucked) || (other === f && !((left >> t) & 1)))) break;
+    }
     if (t >= 0 && frets[t] === f) {
       const first = runOf[t] ?? t;
       runOf[s] = first;
@@ -168,13 +188,13 @@ function placeOn(search: Search, finger: number, fret: number, left: number, bar
   for (let a = 0; a < frets.length; a++) {
     if (frets[a] !== fret || !((left >> a) & 1)) continue;
     // From string a up to string b: one string, or a barre whose strings are all stopped at this
-    // fret or above; the index may lie across any number, the ring and little finger across three,
+    // fret or above (or, plucked, not played); the index may lie across any number, the ring and little finger across three,
     // close above the index (x 3 5 5 5 3).
     // The longest first: it leaves the fewest strings, so the best found early bounds the rest.
     let top = a;
     for (let b = a + 1; b < frets.length; b++) {
       const f = frets[b] ?? -1;
-      if (f < fret) break;
+      if (f < fret && !(f < 0 && search.plucked)) break;
       if (f !== fret) continue;
       const strings = b - a + 1;
       if (!mayLieFlat || (finger > 2 && strings > FLAT_FINGER_STRINGS)) break;
@@ -183,7 +203,7 @@ function placeOn(search: Search, finger: number, fret: number, left: number, bar
     for (let b = top; b >= a; b--) {
       if (frets[b] !== fret) continue;
       const strings = b - a + 1;
-      if (!besideFlat(search, finger, fret, a, strings > 1)) continue;
+      if (!besideOnFret(search, finger, fret, a, b)) continue;
       search.fingerLow[finger] = a;
       search.fingerHigh[finger] = b;
       search.flat[finger] = strings > 1;
@@ -203,7 +223,7 @@ function placeOn(search: Search, finger: number, fret: number, left: number, bar
  * The easiest way a hand stops every stopped string of `frets` (absolute frets, -1 not played,
  * 0 open), or undefined when four fingers cannot.
  */
-export function fitHand(frets: readonly number[], scaleMm: number): HandFit | undefined {
+export function fitHand(frets: readonly number[], scaleMm: number, plucked = false): HandFit | undefined {
   let left = 0;
   frets.forEach((f, s) => {
     if (f > 0) left |= 1 << s;
@@ -212,6 +232,7 @@ export function fitHand(frets: readonly number[], scaleMm: number): HandFit | un
     frets,
     scaleMm,
     bassString: frets.findIndex((f) => f >= 0),
+    plucked,
     fingers: frets.map(() => 0),
     fingerFrets: [0, 0, 0, 0, 0],
     fingerLow: [0, 0, 0, 0, 0],

@@ -44,6 +44,14 @@ export function incrementNote(name: string, inc: number): string {
   return `${getNoteEN(o + inc)} ${rest}`;
 }
 
+/**
+ * Positions stored for root `from` moved to root `to`: the same patterns, the offsets moved up by
+ * the interval and kept within an octave, as the lookup moves them for a see entry.
+ */
+export function movePositions(positions: readonly ChordPosition[], from: number, to: number): ChordPosition[] {
+  return positions.map(([pattern, offset]): ChordPosition => [pattern, mod(offset + to - from, 12)]);
+}
+
 /** Every seed position transposed to the twelve roots, in seed order, then position order. */
 export function buildUkulelePositions(
   seed: readonly (readonly [key: string, positions: readonly ChordPosition[]])[],
@@ -52,13 +60,11 @@ export function buildUkulelePositions(
   for (const [seedKey, positions] of seed) {
     const [root, chordName] = splitKey(seedKey);
     const from = pitchClassOf(root);
-    for (const [pattern, offset] of positions) {
-      for (let target = 0; target < 12; target++) {
-        const key = positionKey(target, chordName);
-        const list = lists.get(key) ?? [];
-        list.push([pattern, mod(offset + target - from + 12, 12)]);
-        lists.set(key, list);
-      }
+    for (let target = 0; target < 12; target++) {
+      const key = positionKey(target, chordName);
+      const list = lists.get(key) ?? [];
+      list.push(...movePositions(positions, from, target));
+      lists.set(key, list);
     }
   }
   return new Map(lists);
@@ -103,8 +109,7 @@ function transposeSee(table: PositionTable, see: SeeEntry, note12: PitchClass, c
   const target = see.slice('see '.length);
   const stored = table.get(`${target} ${chordName}`);
   if (stored === undefined || isSeeEntry(stored)) return [];
-  const from = pitchClassOf(target);
-  return stored.map(([p, o]): ChordPosition => [p, mod(o + note12 + 12 - from, 12)]);
+  return movePositions(stored, pitchClassOf(target), note12);
 }
 
 /**

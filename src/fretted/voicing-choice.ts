@@ -1,6 +1,7 @@
 // Which voicings of a chord a diagram set shows: the open chords of the root, the best shape at
 // each place on the neck (a hand position over a bass string), the compact four-string grips, and
 // then the best of the rest, ordered by lowest fret.
+import { bitCount } from '../theory/lists.ts';
 import { checksumOf, startFretOf } from './diagram-checksum.ts';
 import type { Voicing } from './voicing-search.ts';
 
@@ -16,23 +17,26 @@ export interface ChoiceLimits {
   readonly window: number;
   readonly least: number;
   /**
-   * Strummed chords: one shape per place on the neck, the best. Plucked grips: every shape is a
-   * place of its own (the block chord and the tenth over the same root are both played).
+   * Strummed chords: one shape per place on the neck, the best, and open chords that ring to the
+   * top string. Plucked grips: every shape is a place of its own (the block chord and the tenth over
+   * the same root are both played), and the strings above a grip are simply not picked.
    */
-  readonly onePerPlace: boolean;
+  readonly strummed: boolean;
   /** Four-string grips of chords of four notes or more are kept beside the full shapes. */
   readonly grips: boolean;
 }
 
 /** Most open voicings of one root, and how far below the best movable one they may score. */
-const MOST_OPEN = 2;
+const MOST_OPEN = 3;
 const OPEN_MARGIN = 5;
-/** A second open voicing is shown when it plays nearly as well as the first. */
-const SECOND_OPEN_MARGIN = 1.5;
+/** Further open voicings are shown when they play nearly as well as the first. */
+const SECOND_OPEN_MARGIN = 3;
 /** A four-string grip is shown when it scores this close to the best movable voicing. */
 const GRIP_MARGIN = 8;
 /** Grips with the root on the lowest three strings, as players use them. */
 const GRIP_BASS_STRINGS = 3;
+/** A grip lies under the hand without a stretch: its frets within three. */
+const GRIP_FRETS = 3;
 
 const played = (v: Voicing) => v.frets.filter((f) => f >= 0).length;
 const isOpen = (v: Voicing) => v.frets.includes(0);
@@ -46,28 +50,32 @@ const byScore = (a: Scored, b: Scored) =>
 /** The other voicing plays every string this one plays, on the same fret. */
 const isPartOf = (a: Voicing, b: Voicing) => a.frets.every((f, s) => f < 0 || b.frets[s] === f);
 
-function openPicks(sorted: readonly Scored[], topMovable: number): Scored[] {
+/**
+ * An open chord rings up to the top string: a hand in the first position has no finger free to damp
+ * it (x 3 1 0 1 x is no C minor of the charts). Two-note chords sound on the low strings only.
+ */
+const ringsToTheTop = (v: Voicing) => (v.frets[v.frets.length - 1] ?? -1) >= 0 || bitCount(v.tones) <= 2;
+
+function openPicks(sorted: readonly Scored[], topMovable: number, strummed: boolean): Scored[] {
   const picks: Scored[] = [];
   for (const s of sorted) {
     if (picks.length === MOST_OPEN) break;
-    if (!isOpen(s.voicing) || s.score < topMovable - OPEN_MARGIN) continue;
+    if (!isOpen(s.voicing) || s.score < topMovable - OPEN_MARGIN || (strummed && !ringsToTheTop(s.voicing))) continue;
     const [first] = picks;
-    if (first !== undefined) {
-      if (s.score < first.score - SECOND_OPEN_MARGIN) break;
-      // Not the first with strings left off or added: a shape of its own.
-      if (isPartOf(s.voicing, first.voicing) || isPartOf(first.voicing, s.voicing)) continue;
-    }
+    if (first !== undefined && s.score < first.score - SECOND_OPEN_MARGIN) break;
+    // Not one already picked with strings left off or added: a shape of its own.
+    if (picks.some((p) => isPartOf(s.voicing, p.voicing) || isPartOf(p.voicing, s.voicing))) continue;
     picks.push(s);
   }
   return picks;
 }
 
 /** The best movable voicing of each place: bass string and lowest fret (or each shape on its own). */
-function placePicks(sorted: readonly Scored[], onePerPlace: boolean): Scored[] {
+function placePicks(sorted: readonly Scored[], strummed: boolean): Scored[] {
   const seen = new Set<string>();
   return sorted.filter((s) => {
     if (isOpen(s.voicing)) return false;
-    const place = onePerPlace ? `${bassOf(s.voicing)} ${startFretOf(s.voicing.frets)}` : fretText(s.voicing);
+    const place = strummed ? `${bassOf(s.voicing)} ${startFretOf(s.voicing.frets)}` : fretText(s.voicing);
     if (seen.has(place)) return false;
     seen.add(place);
     return true;
@@ -86,8 +94,10 @@ function gripPicks(sorted: readonly Scored[], topMovable: number): Scored[] {
     if (isOpen(s.voicing) || played(s.voicing) !== 4 || bass >= GRIP_BASS_STRINGS || picks.has(bass)) continue;
     if (bass === 0 ? (s.voicing.frets[1] ?? -1) >= 0 : !s.voicing.frets.slice(bass, bass + 4).every((f) => f > 0))
       continue;
+    const stopped = s.voicing.frets.filter((f) => f > 0);
+    if (Math.max(...stopped) - Math.min(...stopped) >= GRIP_FRETS) continue;
     if (s.score < topMovable - GRIP_MARGIN) break;
-    if (s.voicing.tones.toString(2).replaceAll('0', '').length === 4) picks.set(bass, s);
+    if (bitCount(s.voicing.tones) === 4) picks.set(bass, s);
   }
   return [...picks.values()];
 }
@@ -99,7 +109,7 @@ function gripPicks(sorted: readonly Scored[], topMovable: number): Scored[] {
  */
 export function chooseVoicings(scored: readonly Scored[], noteCount: number, limits: ChoiceLimits): Voicing[] {
   const sorted = [...scored].sort(byScore);
-  const places = placePicks(sorted, limits.onePerPlace);
+  const places = placePicks(sorted, limits.strummed);
   const topMovable = places[0]?.score ?? -Infinity;
   const grips = limits.grips && noteCount >= 4 ? gripPicks(sorted, topMovable) : [];
   // First the best place over each bass string (the E-, A- and D-form shapes), then the others.
@@ -113,7 +123,12 @@ export function chooseVoicings(scored: readonly Scored[], noteCount: number, lim
   const otherPlaces = places.filter((s) => !firstPlaces.includes(s) && s.score >= topMovable - limits.window);
   const kept: Voicing[] = [];
   const sums = new Set<number>();
-  for (const { voicing } of [...openPicks(sorted, topMovable), ...firstPlaces, ...grips, ...otherPlaces]) {
+  for (const { voicing } of [
+    ...openPicks(sorted, topMovable, limits.strummed),
+    ...firstPlaces,
+    ...grips,
+    ...otherPlaces,
+  ]) {
     if (kept.length === limits.most) break;
     const sum = checksumOf(voicing.frets, startFretOf(voicing.frets));
     if (sums.has(sum)) continue;

@@ -75,7 +75,7 @@ export function handProblem(
     return { problem: 'an open string beside a hand high on the neck' };
   if (limits.strummed && !mutesDamped(frets)) return { problem: 'a muted string no finger damps' };
   if (rules.noteCount <= 2 && !powerChordFits(frets)) return { problem: 'a power chord off the low strings' };
-  const hand = fitHand(frets, limits.scaleMm);
+  const hand = fitHand(frets, limits.scaleMm, !limits.strummed);
   return hand === undefined ? { problem: 'no hand of four fingers stops it' } : { hand };
 }
 

@@ -13,6 +13,9 @@ const BLURRED_BELOW = 48;
 /** Per fret up the neck: of two shapes alike, players reach for the lower. */
 const LOW_ON_THE_NECK = 0.15;
 
+/** Enough to leave a shape out wherever another is found. */
+const STOPPED_UNISON = 12;
+
 const ROOT = 0;
 const FIFTH = 7;
 /** The third, or the tone a suspended chord sounds in its place. */
@@ -20,13 +23,15 @@ const THIRDS = new Set([2, 3, 4, 5]);
 
 /**
  * Doubled tones: the root and fifth freely, the third a little, colour tones not; the same note
- * on two strings is a string wasted.
+ * on two strings is a string wasted, and stopped on both it is a finger reaching back for a note
+ * already sounding (x x 10 12 8 x): no player's shape.
  */
-function doublingCost(notes: readonly NoteNumber[], root: PitchClass): number {
+function doublingCost(notes: readonly NoteNumber[], stopped: readonly NoteNumber[], root: PitchClass): number {
   const unisons = notes.length - new Set(notes).size;
+  const stoppedUnisons = stopped.length - new Set(stopped).size;
   const counts = new Map<number, number>();
   for (const n of notes) counts.set(mod(n - root, 12), (counts.get(mod(n - root, 12)) ?? 0) + 1);
-  let cost = 1.5 * unisons;
+  let cost = 1.5 * unisons + STOPPED_UNISON * stoppedUnisons;
   for (const [tone, count] of counts) {
     const extra = count - 1;
     if (tone === ROOT || tone === FIFTH) cost += 0.25 * extra;
@@ -50,6 +55,7 @@ function bottomCost(notes: readonly NoteNumber[]): number {
 export function voicingScore(voicing: Voicing, tuning: readonly NoteNumber[], root: PitchClass, noteCount: number) {
   const { frets, hand } = voicing;
   const notes = frets.flatMap((f, s) => (f < 0 ? [] : [(tuning[s] ?? 0) + f]));
+  const stopped = frets.flatMap((f, s) => (f <= 0 ? [] : [(tuning[s] ?? 0) + f]));
   const first = frets.findIndex((f) => f >= 0);
   let last = frets.length - 1;
   while ((frets[last] ?? 0) < 0) last--;
@@ -66,7 +72,7 @@ export function voicingScore(voicing: Voicing, tuning: readonly NoteNumber[], ro
     0.5 * first -
     LOW_ON_THE_NECK * startFretOf(frets) +
     0.5 * open -
-    doublingCost(notes, root) -
+    doublingCost(notes, stopped, root) -
     bottomCost(notes)
   );
 }

@@ -1,6 +1,6 @@
 // Every voicing of one chord on one root that passes the rules, for any tuning and string count:
 // a walk over the strings that tries, on each, only the frets that sound a chord tone.
-import { mod } from '../theory/lists.ts';
+import { bitCount, mod } from '../theory/lists.ts';
 import type { NoteNumber, PitchClass } from '../theory/notes.ts';
 import type { ChordToneRules } from './chord-tones.ts';
 import type { HandFit } from './hand.ts';
@@ -40,11 +40,6 @@ export function searchVoicings(
   // not the root, no later string can put the root under it.
   const lowestFrom = tuning.map((_, s) => Math.min(...tuning.slice(s)));
   lowestFrom.push(Infinity);
-  const bitCount = (mask: number) => {
-    let n = 0;
-    for (let m = mask; m !== 0; m &= m - 1) n++;
-    return n;
-  };
 
   const leaf = (mask: number, lowest: number) => {
     if ((mask & rules.required) !== rules.required || !rules.accepts(mask)) return;
@@ -55,9 +50,10 @@ export function searchVoicings(
 
   // `open`: an open string is played, so no stopped fret may leave the first position. `fretSet`:
   // the stopped frets as bits; four fingers stop four frets at most. `first`, `last`: the lowest and
-  // the latest played string, -1 before any. `runs`: strings stopped on one fret that no lower fret
-  // or unstopped string parts need a finger each (see hand.ts), and four fingers stop four runs at
-  // most; `openRuns`: the frets whose latest run a higher string may still join, as bits.
+  // the latest played string, -1 before any. `runs`: strings stopped on one fret that no lower fret,
+  // open string or (strummed) unplayed string parts need a finger each (see hand.ts), and four
+  // fingers stop four runs at most; `openRuns`: the frets whose latest run a higher string may
+  // still join, as bits.
   const walk = (
     s: number,
     played: number,
@@ -80,7 +76,7 @@ export function searchVoicings(
       return;
     }
     frets[s] = -1;
-    walk(s + 1, played, mask, lowest, low, high, open, fretSet, first, last, runs, 0);
+    walk(s + 1, played, mask, lowest, low, high, open, fretSet, first, last, runs, limits.strummed ? 0 : openRuns);
     // A strummed chord skips one string at most, the one above its bass (see mutesDamped).
     if (limits.strummed && last >= 0 && s > last + 1 && !(last === first && s === first + 2)) return;
     const note = tuning[s] ?? 0;

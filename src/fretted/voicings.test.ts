@@ -44,8 +44,17 @@ describe('the hand', () => {
     ['8(10)(10)(10)6x', false], // a finger flat across three strings, four frets above the index
     ['879988', true],
     ['x(12)(14)(14)(15)x', true],
+    ['x76454', true], // the C-form barre, its bass three frets above the index
+    ['x43121', false], // the same down at the nut
+    ['x10331', false], // two fingers on fret 1 with others two frets up between them: crossed
+    ['(12)(10)(12)(12)(12)(12)', false], // middle and ring beside the little finger's barre
+    ['8(10)x8', false], // a strummed barre cannot lie over a muted string
   ])('%s fits a hand: %s', (shape, fits) => {
     expect(fitHand(frets(shape), neck.scaleMm) !== undefined).toBe(fits);
+  });
+
+  it('a plucked grip may lay the index across a string it does not pick', () => {
+    expect(fitHand(frets('8(10)x8'), 864, true)).toBeDefined();
   });
 });
 

@@ -13,16 +13,16 @@ export interface VoicingPlan {
   readonly choice: ChoiceLimits;
 }
 
-/** A guitar: up to seven voicings, spread over the neck. `maxNote`: the top of its samples. */
+/** A guitar: up to ten voicings, spread over the neck. `maxNote`: the top of its samples. */
 export const guitarPlan = (maxNote: NoteNumber): VoicingPlan => ({
   neck: { ...GUITAR_NECK, maxNote },
-  choice: { most: 8, least: 3, window: 10, onePerPlace: true, grips: true },
+  choice: { most: 10, least: 3, window: 10, strummed: true, grips: true },
 });
 
 /** A bass: a few grips. */
 export const bassPlan = (maxNote: NoteNumber): VoicingPlan => ({
   neck: { ...BASS_NECK, maxNote },
-  choice: { most: 5, least: 2, window: 8, onePerPlace: false, grips: false },
+  choice: { most: 5, least: 2, window: 8, strummed: false, grips: false },
 });
 
 /** Absolute fret lists (string 0 first, -1 not played), by lowest fret; empty for an unknown name. */

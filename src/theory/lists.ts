@@ -25,3 +25,10 @@ export function tabSuppress<T>(list: T[], v: T): void {
 export function mod(n: number, m: number): number {
   return ((n % m) + m) % m;
 }
+
+/** Members of a bit set: the tones of a 12-bit tone set, the frets of a fret set. */
+export function bitCount(mask: number): number {
+  let n = 0;
+  for (let m = mask; m !== 0; m &= m - 1) n++;
+  return n;
+}
