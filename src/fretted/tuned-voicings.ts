@@ -4,17 +4,26 @@ import { highestSampleNote, PROFILE_ROWS } from '../app/edition-rows.ts';
 import type { InstrumentKey } from '../app/instrument-table.ts';
 import { timed } from '../app/platform/perf.ts';
 import type { NoteNumber, PitchClass } from '../theory/notes.ts';
+import { getProfile } from './instruments.ts';
 import { bassPlan, chordVoicings, guitarPlan, type VoicingPlan } from './voicings.ts';
 
 const plans = new Map<InstrumentKey, VoicingPlan>();
 
-/** The plan of the committed data: the guitar's or the bass's, up to the top of its samples. */
+/**
+ * The plan of the committed data: the guitar's or the bass's, up to the top of its samples, with
+ * only roots and fifths under the lowest note of the standard tuning (which the standard tuning
+ * never sounds, so its diagrams stay the committed ones).
+ */
 export function tunedPlan(key: InstrumentKey): VoicingPlan {
   const known = plans.get(key);
   if (known !== undefined) return known;
   const row = PROFILE_ROWS.find((r) => r.key === key);
   const top = row === undefined ? 0 : highestSampleNote(row);
-  const plan = key === 'bass' ? bassPlan(top) : guitarPlan(top);
+  const standard = row === undefined ? undefined : getProfile(key, row.nbofstrings);
+  const plan = {
+    ...(key === 'bass' ? bassPlan(top) : guitarPlan(top)),
+    foundationBelow: standard === undefined ? 0 : Math.min(...standard.defaultopen),
+  };
   plans.set(key, plan);
   return plan;
 }

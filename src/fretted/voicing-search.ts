@@ -1,5 +1,6 @@
 // Every voicing of one chord on one root that passes the rules, for any tuning and string count:
-// a walk over the strings that tries, on each, only the frets that sound a chord tone.
+// a walk over the strings that tries, on each, only the frets that sound a chord tone (below
+// `foundationBelow`, only the root or the fifth).
 import { bitCount, mod } from '../theory/lists.ts';
 import type { NoteNumber, PitchClass } from '../theory/notes.ts';
 import type { ChordToneRules } from './chord-tones.ts';
@@ -14,6 +15,10 @@ export interface Voicing {
   readonly hand: HandFit;
 }
 
+/** The tones a string below the plan's foundation note may sound. */
+const ROOT = 0;
+const FIFTH = 7;
+
 /** Stopped frets lie within five frets of each other; the hand model judges the rest. */
 const MAX_FRET_SPREAD = 4;
 
@@ -22,6 +27,7 @@ export function searchVoicings(
   rules: ChordToneRules,
   root: PitchClass,
   limits: VoicingLimits,
+  foundationBelow = Number.NEGATIVE_INFINITY,
 ): Voicing[] {
   const strings = tuning.length;
   const need = stringsNeeded(rules, limits);
@@ -29,8 +35,9 @@ export function searchVoicings(
   const choices = tuning.map((open) => {
     const list: (readonly [fret: number, bit: number])[] = [];
     for (let f = 0; f <= limits.maxFret && open + f <= limits.maxNote; f++) {
-      const bit = 1 << mod(open + f - root, 12);
-      if (bit & rules.tones) list.push([f, bit]);
+      const tone = mod(open + f - root, 12);
+      if (open + f < foundationBelow && tone !== ROOT && tone !== FIFTH) continue;
+      if ((1 << tone) & rules.tones) list.push([f, 1 << tone]);
     }
     return list;
   });

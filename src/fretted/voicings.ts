@@ -11,6 +11,11 @@ import { searchVoicings } from './voicing-search.ts';
 export interface VoicingPlan {
   readonly neck: VoicingLimits;
   readonly choice: ChoiceLimits;
+  /**
+   * Below this note a voicing sounds only the root and the fifth: strings added or tuned under the
+   * standard range carry the bass, as players use them; a third or a colour tone that low is mud.
+   */
+  readonly foundationBelow?: NoteNumber;
 }
 
 /** A guitar: up to ten voicings, spread over the neck. `maxNote`: the top of its samples. */
@@ -34,7 +39,7 @@ export function chordVoicings(
 ): (readonly number[])[] {
   const rules = chordToneRules(chordName);
   if (rules === undefined) return [];
-  const scored = searchVoicings(tuning, rules, root, plan.neck).map((voicing) => ({
+  const scored = searchVoicings(tuning, rules, root, plan.neck, plan.foundationBelow).map((voicing) => ({
     voicing,
     score: voicingScore(voicing, tuning, root, rules.noteCount),
   }));
