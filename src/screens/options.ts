@@ -12,6 +12,7 @@ import { bindRoute, go } from '../app/navigation.ts';
 import { setStyle } from '../app/platform/dom.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { playNotes } from '../app/playback.ts';
+import { isChord, selection } from '../app/selection.ts';
 import { Storage, type YesNo } from '../app/settings.ts';
 import { applyTheme } from '../app/theme.ts';
 import {
@@ -24,6 +25,7 @@ import {
   resolveInstrument,
 } from '../fretted/instrument-state.ts';
 import { type InstrumentProfile, MAX_DETUNE } from '../fretted/instruments.ts';
+import { prefetchTunedVoicings } from '../fretted/tuned-voicings.ts';
 import {
   BARITONE_OPTIONS,
   GAUGE_CELLS,
@@ -113,6 +115,9 @@ export function OptionsCtrl(): Screen {
     view.extendedBassNote.hidden = tuned || !isExtendedBass(state);
     view.detunedNote.hidden = tuned || !isDetuned(state);
     view.tunedDiagramsLine.hidden = !isNotStandard(state);
+    // Home's chord on this tuning, computed in spare time: back home, its diagrams are ready.
+    if (tuned && isChord())
+      prefetchTunedVoicings(state.key, [...state.openNotes], selection.selectedNoteID, selection.selectedCS);
   }
 
   function updateRow(index: number): void {
