@@ -4,6 +4,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { ICON_STROKE_WIDTH, ICONS } from '../src/app/icons.ts';
 import { INSTRUMENT_KEYS, stringCounts } from '../src/app/instrument-table.ts';
+import { type GridForm, stringY } from '../src/fretted/diagram-drawings.ts';
 import {
   FIRST_FRET_LINE,
   FRET_SPACE,
@@ -18,7 +19,7 @@ import {
   neckBands,
   neckHalfHeight,
 } from '../src/fretted/pictures.ts';
-import { type GridForm, gridSvg, markerSvg, stringY } from './art/diagram.ts';
+import { gridSvg, markerSvg } from './art/diagram.ts';
 import { EDITION_ICONS, ICON_FILES, iconSvg } from './art/launcher.ts';
 import { LEFTY_AXIS, NUT_X, neckSvg, WIRE_X } from './art/neck.ts';
 import { palettePng } from './art/png.ts';
@@ -66,7 +67,7 @@ describe('committed pictures', () => {
     for (const art of artworks().filter((a) => a.path.endsWith('.svg'))) {
       const svg = art.svg();
       expect(svg).not.toMatch(/<text|<image|<script|<foreignObject/);
-      expect(svg.length).toBeLessThan(art.path.includes('/neck-') ? 40_000 : 2_000);
+      expect(svg.length).toBeLessThan(40_000);
     }
   });
 });
@@ -97,16 +98,15 @@ function luminance([r, g, b]: readonly number[]): number {
 const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
 const gridForms: GridForm[] = GRID_STRING_COUNTS.flatMap((strings) =>
-  [4, 5, 6].flatMap((spaces) =>
-    yesNo.flatMap((nut) => yesNo.flatMap((mirror) => yesNo.map((night) => ({ strings, spaces, nut, mirror, night })))),
-  ),
+  [4, 5, 6].flatMap((spaces) => yesNo.flatMap((nut) => yesNo.map((night) => ({ strings, spaces, nut, night })))),
 );
 
-describe.each(gridForms)('grid $strings strings, $spaces spaces, nut $nut, mirrored $mirror, night $night', (form) => {
+// Left-handed diagrams show these mirrored by their style; the browser tests check them as painted.
+describe.each(gridForms)('grid $strings strings, $spaces spaces, nut $nut, night $night', (form) => {
   const raster = renderRaster(gridSvg(form), ZOOM);
   const width = gridWidth(form.spaces);
   // Diagram units to pixels, measured from the nut side.
-  const px = (x: number) => (form.mirror ? width - x : x) * ZOOM;
+  const px = (x: number) => x * ZOOM;
   const rows = Array.from({ length: form.strings }, (_, s) => stringY(form.strings, s) * ZOOM);
   const lines = fretLines(form.spaces);
   const middles = lines.slice(1).map((x) => x - FRET_SPACE / 2);

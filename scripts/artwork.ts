@@ -1,19 +1,12 @@
-// Builds every picture of the app from SVG drawings: chord-diagram grids and markers and the neck
-// pictures, kept as SVG files, and the launcher icons, rendered to PNG. Run with `npm run artwork`;
+// Builds every picture file of the app from SVG drawings: the neck pictures, kept as SVG files, and
+// the launcher icons, rendered to PNG (the chord diagrams draw their grids and markers in the page). Run with `npm run artwork`;
 // the output is byte-for-byte the same on every run, and the artwork test checks the committed
 // files against it.
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { INSTRUMENT_KEYS, stringCounts } from '../src/app/instrument-table.ts';
-import {
-  GRID_SPACES,
-  GRID_STRING_COUNTS,
-  MARKER_TYPES,
-  MAX_GRID_SPACES,
-  neckFileName,
-} from '../src/fretted/pictures.ts';
-import { type GridForm, gridFileName, gridSvg, markerFileName, markerSvg } from './art/diagram.ts';
+import { neckFileName } from '../src/fretted/pictures.ts';
 import { EDITION_ICONS, ICON_FILES, iconSvg } from './art/launcher.ts';
 import { neckSvg } from './art/neck.ts';
 import { palettePng } from './art/png.ts';
@@ -23,34 +16,6 @@ export interface Artwork {
   /** Path from the repository root. */
   readonly path: string;
   readonly svg: () => string;
-}
-
-const yesNo = [false, true] as const;
-
-const SPACES = Array.from({ length: MAX_GRID_SPACES - GRID_SPACES + 1 }, (_, i) => GRID_SPACES + i);
-
-function grids(): Artwork[] {
-  return GRID_STRING_COUNTS.flatMap((strings) =>
-    SPACES.flatMap((spaces) =>
-      yesNo.flatMap((night) =>
-        yesNo.flatMap((mirror) =>
-          yesNo.map((nut) => {
-            const form: GridForm = { strings, spaces, nut, mirror, night };
-            return { path: `public/img/${gridFileName(form)}`, svg: () => gridSvg(form) };
-          }),
-        ),
-      ),
-    ),
-  );
-}
-
-function markers(): Artwork[] {
-  return yesNo.flatMap((night) =>
-    MARKER_TYPES.map((kind) => ({
-      path: `public/img/${markerFileName(kind, night)}`,
-      svg: () => markerSvg(kind, night),
-    })),
-  );
 }
 
 /** One neck picture per set of string counts that an instrument has. */
@@ -73,7 +38,7 @@ function launcherIcons(): Artwork[] {
 }
 
 export function artworks(): readonly Artwork[] {
-  return [...grids(), ...markers(), ...necks(), ...launcherIcons()];
+  return [...necks(), ...launcherIcons()];
 }
 
 /** The file's bytes: the drawing itself for an SVG file, rendered to a palette PNG for an icon. */

@@ -2,6 +2,27 @@
 // from the voicing engine (src/fretted/voicings.ts) on the standard tunings. Run with
 // `npx tsx scripts/chord-data.ts` (`--review` prints every key's fret lists instead); the output is
 // the same on every run, and a test checks the committed modules against it.
+//
+// The rules the engine holds, as players do:
+// - Tones (chord-tones.ts): only chord tones; the root present and lowest; the third or the sus
+//   tone, the sixth or seventh and every altered tone present; the fifth may go from a chord of
+//   four notes or more, the ninth from an eleventh or thirteenth chord, the eleventh from a
+//   thirteenth; a tone set that also names a chord of fewer notes is that chord's. A diagram sounds
+//   a string per chord note.
+// - Hand (hand.ts, voicing-rules.ts): four fingers in order along the neck; the index may barre,
+//   the ring or little finger lie flat over three strings close above it, with one finger beside
+//   it on its bass side; fingers on one fret do not cross a string stopped further up; stretches
+//   measured in millimetres (a little more high on the neck), the ring or little finger on a bass
+//   three frets above the index only where the frets allow (an inner bass string from about fret
+//   4, the lowest from about fret 10); open strings only with the hand in the first position; a
+//   strummed chord skips one string at most, the one the bass finger damps; a plucked grip may
+//   barre over strings it does not pick.
+// - Choice (voicing-score.ts, voicing-choice.ts): full, easy, open-stringed shapes without doubled
+//   colour tones, muddy low intervals or a note stopped twice score best; a set keeps up to three
+//   open chords ringing to the top string (on roots whose root or fifth is an open string), the
+//   best shape at each place on the neck (the E-, A-, C-, D- and G-form shapes where they are
+//   playable) and a second one nearly as good, the compact four-string grips of chords of four
+//   notes or more, then the best of the rest, up to ten, ordered by lowest fret.
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';

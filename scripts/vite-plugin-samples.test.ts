@@ -13,8 +13,8 @@ beforeEach(() => {
   root = mkdtempSync(join(tmpdir(), 'tonefold-samples-'));
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>t</title>');
   mkdirSync(join(root, 'public', 'img'), { recursive: true });
-  // Pictures of the bass (its neck, a four-string grid, a marker) and of the guitar only.
-  for (const file of ['neck-4-5-6.svg', 'grid-4-t.svg', 'open.svg', 'neck-6-7-8.svg', 'grid-6-t.svg']) {
+  // The necks of the bass, the ukulele and the guitar, and a picture no edition draws.
+  for (const file of ['neck-4-5-6.svg', 'neck-4.svg', 'neck-6-7-8.svg', 'grid-4-t.svg']) {
     writeFileSync(join(root, 'public', 'img', file), file);
   }
   writeFileSync(join(root, 'public', 'robots.txt'), 'txt');
@@ -53,14 +53,8 @@ describe('the samples in a build', () => {
         .sort(),
     );
     expect(readFileSync(join(dist, 'mp3', 'A1.mp3'), 'utf8')).toBe('bass A1');
-    // The six-string bass's grid too, for diagrams computed for its tuning.
-    expect(readdirSync(join(dist, 'img')).sort()).toEqual([
-      'grid-4-t.svg',
-      'grid-6-t.svg',
-      'neck-4-5-6.svg',
-      'open.svg',
-    ]);
-    expect(readFileSync(join(dist, 'img', 'open.svg'), 'utf8')).toBe('open.svg');
+    expect(readdirSync(join(dist, 'img'))).toEqual(['neck-4-5-6.svg']);
+    expect(readFileSync(join(dist, 'img', 'neck-4-5-6.svg'), 'utf8')).toBe('neck-4-5-6.svg');
     expect(readFileSync(join(dist, 'robots.txt'), 'utf8')).toBe('txt');
     expect(readdirSync(join(dist, 'icons'))).toEqual(['b']);
     expect(readFileSync(join(dist, 'icons', 'b', 'icon-192.png'), 'utf8')).toBe('icon b');
@@ -71,8 +65,8 @@ describe('the samples in a build', () => {
     const mp3 = readdirSync(join(root, 'dist', 'mp3'));
     expect(mp3).toHaveLength(43);
     expect(readFileSync(join(root, 'dist', 'mp3', 'D3.mp3'), 'utf8')).toBe('nylon D3');
-    // The ukulele's four-string grid and marker, but not the bass or guitar neck.
-    expect(readdirSync(join(root, 'dist', 'img')).sort()).toEqual(['grid-4-t.svg', 'open.svg']);
+    // The ukulele's neck, not the bass or guitar one.
+    expect(readdirSync(join(root, 'dist', 'img'))).toEqual(['neck-4.svg']);
   });
 
   it('stops the build when a sample of the edition is missing', async () => {
@@ -101,7 +95,7 @@ describe('the samples in the dev server', () => {
       expect(await sample.text()).toBe('bass A1');
       expect((await get('/mp3/C5.mp3')).status).toBe(404);
       expect((await get('/mp3/bass/A1.mp3')).status).toBe(404);
-      expect((await get('/img/open.svg')).status).toBe(200);
+      expect((await get('/img/neck-4-5-6.svg')).status).toBe(200);
     } finally {
       await server.close();
     }

@@ -3,7 +3,30 @@ import { registerSW } from 'virtual:pwa-register';
 import { startApp } from './shell/start.ts';
 import { watchForUpdates } from './shell/update.ts';
 
-// The service worker and its update notice wait for the first view: none of it shows before.
+/**
+ * Runs `run` once the page has painted its first content. A page that cannot tell (no paint
+ * timing) or is not painted (opened in the background) goes on after a few seconds.
+ */
+function afterContentfulPaint(run: () => void): void {
+  let done = false;
+  let observer: PerformanceObserver | undefined;
+  const once = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    setTimeout(run, 0);
+  };
+  if (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes.includes('paint')) {
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) once();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  }
+  setTimeout(once, 3000);
+}
+
+// The service worker and its update notice wait until the first view is on screen: the worker's
+// runtime, fetched by script, would otherwise hold up the first view's paint on a slow link.
 const host = document.getElementById('app');
-if (host !== null) startApp(host, () => watchForUpdates(registerSW));
+if (host !== null) startApp(host, () => afterContentfulPaint(() => watchForUpdates(registerSW)));
 else watchForUpdates(registerSW);

@@ -79,7 +79,7 @@ export const PROFILE_ROWS: readonly ProfileRow[] = [
     code: 'g',
     title: 'Tonefold Guitar',
     shortName: 'Tonefold Guitar',
-    stats: '62 chords on 3769 positions. 957 scales',
+    stats: '62 chords on 3800 positions. 957 scales',
     nbofstrings: 6,
     withFingering: false,
     chordColor: '#232f49',

@@ -34,7 +34,7 @@ describe('edition profiles', () => {
   it.each([
     ['ukulele', '28 chords on 1223 positions. 957 scales', 4, '#814d8e', '#614d5e', false, [2, 3, 26], 43],
     ['others', '28 chords, 957 scales', 4, '#814d8e', '#614d5e', false, [2, 3, 26], 43],
-    ['guitar', '62 chords on 3769 positions. 957 scales', 6, '#232f49', '#307050', true, [1, 1, 13], 59],
+    ['guitar', '62 chords on 3800 positions. 957 scales', 6, '#232f49', '#307050', true, [1, 1, 13], 59],
     ['bass', '29 chords, 957 scales', 4, '#232f49', '#307050', true, [6, 0, 6], 51],
     ['1000', '', 4, '#232f49', '#307050', true, [0, 3, 36], 33],
     ['piano', '64 chords, 192 positions, 957 scales', 7, '#557', '#377', true, [0, 3, 0], 33],

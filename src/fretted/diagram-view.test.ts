@@ -51,7 +51,9 @@ function draw(o: Draw = {}) {
   return { count, toPlay, diagrams };
 }
 
-const src = (img: Element | null | undefined) => img?.getAttribute('src');
+/** The picture an element shows: the id of the symbol its <use> refers to. */
+const shows = (picture: Element | null | undefined) => picture?.querySelector('use')?.getAttribute('href')?.slice(1);
+const gridOf = (d: Element | null | undefined) => shows(d?.querySelector('.renvgrid'));
 const holders = (d: HTMLElement | undefined) => [...(d?.querySelectorAll<HTMLElement>('.digitcontainer') ?? [])];
 const texts = (d: HTMLElement | undefined, kind: string) =>
   [...(d?.querySelectorAll(`.digitcontainer .${kind}`) ?? [])].map((e) => e.textContent);
@@ -70,12 +72,12 @@ describe('chord diagrams on the ukulele, C 7', () => {
       [48, 43, 46, 52],
       [52, 46, 48, 55],
     ]);
-    expect(diagrams.map((d) => src(d.querySelector('.renvgrid')))).toEqual([
-      'img/grid-4-t.svg',
-      'img/grid-4-f5-t.svg', // fret 5 from start fret 1 needs a fifth fret space
-      'img/grid-4.svg',
-      'img/grid-4.svg',
-      'img/grid-4.svg',
+    expect(diagrams.map(gridOf)).toEqual([
+      'grid-4-t',
+      'grid-4-f5-t', // fret 5 from start fret 1 needs a fifth fret space
+      'grid-4',
+      'grid-4',
+      'grid-4',
     ]);
     expect(diagrams.map((d) => d.querySelector('.startfretlabel')?.textContent ?? null)).toEqual([
       null,
@@ -118,11 +120,21 @@ describe('chord diagrams on the ukulele, C 7', () => {
   });
 
   it.each([
-    [3, ['img/open.svg', 'img/openroot.svg', 'img/open.svg', 'img/open.svg']],
-    [2, ['img/digit.svg', 'img/digitroot.svg', 'img/digit.svg', 'img/open.svg']],
+    [3, ['open', 'openroot', 'open', 'open']],
+    [2, ['digit', 'digitroot', 'digit', 'open']],
   ])('at scale %i the open diagram has the markers %j', (multi, markers) => {
     const open = draw({ multi }).diagrams[0];
-    expect(holders(open).map((h) => src(h.querySelector('.digitimage')))).toEqual(markers);
+    expect(holders(open).map((h) => shows(h.querySelector('.digitimage')))).toEqual(markers);
+  });
+
+  it('draws each picture once for the page, however many diagrams show it', () => {
+    draw({ multi: 2 });
+    drawChordDiagrams({ instrument: instrumentState('ukulele'), root: 0, name: ' 7', container, multi: 2 });
+    const store = document.getElementById('diagram-pictures');
+    const symbols = [...(store?.querySelectorAll('symbol') ?? [])].map((s) => s.id);
+    expect(symbols.sort()).toEqual(['digit', 'digitroot', 'grid-4', 'grid-4-f5-t', 'grid-4-t', 'open', 'openroot']);
+    // Each grid's gradients lie beside it, named after it.
+    expect(store?.querySelector('#grid-4-t-run')?.tagName.toLowerCase()).toBe('lineargradient');
   });
 
   it('shows only the first diagrams of the final order when fewer are visible', () => {
@@ -132,39 +144,21 @@ describe('chord diagrams on the ukulele, C 7', () => {
 });
 
 describe('diagram sizes in units of multi', () => {
-  it('sizes the grid, paddings, holders, labels, captions and start-fret label', () => {
+  it('gives the diagram its scale and sizes the grid, places holders and the start-fret label', () => {
     const [, second] = draw({ multi: 2 }).diagrams; // 5 4 3 1, start fret 1
-    const style = second?.style;
-    expect([style?.paddingTop, style?.paddingBottom, style?.paddingLeft, style?.paddingRight]).toEqual([
-      '40px',
-      '4px',
-      '36px',
-      '20px',
-    ]);
-    // Five fret spaces (92 units) for 5 4 3 1; the size is set before the picture loads.
-    const grid = second?.querySelector<HTMLElement>('.renvgrid')?.style;
+    // Paddings, holder, label and caption sizes follow --unit in the style sheet.
+    expect(second?.style.getPropertyValue('--unit')).toBe('2');
+    // Five fret spaces (92 units) for 5 4 3 1; the size is set as the grid is made.
+    const grid = second?.querySelector<SVGElement>('.renvgrid')?.style;
     expect([grid?.width, grid?.height, grid?.marginRight]).toEqual(['184px', '98px', '']);
-    expect(holders(second).map((h) => [h.style.left, h.style.bottom, h.style.width, h.style.height])).toEqual([
-      ['175px', '4px', '26px', '26px'],
-      ['142px', '28px', '26px', '26px'],
-      ['109px', '52px', '26px', '26px'],
-      ['43px', '76px', '26px', '26px'],
-    ]);
-    const label = second?.querySelector<HTMLElement>('.digitnote1');
-    expect([label?.style.fontSize, label?.style.lineHeight, label?.style.color]).toEqual(['14px', '26px', 'white']);
-    const caption = second?.querySelector<HTMLElement>('.digitlabel');
-    expect([caption?.style.fontSize, caption?.style.lineHeight, caption?.style.textAlign]).toEqual([
-      '8px',
-      '14px',
-      'right',
+    expect(holders(second).map((h) => [h.style.left, h.style.bottom])).toEqual([
+      ['175px', '4px'],
+      ['142px', '28px'],
+      ['109px', '52px'],
+      ['43px', '76px'],
     ]);
     const start = second?.querySelector<HTMLElement>('.startfretlabel');
-    expect([start?.style.top, start?.style.left, start?.style.height, start?.style.fontSize]).toEqual([
-      '12px',
-      '46px',
-      '26px',
-      '2em',
-    ]);
+    expect([start?.style.top, start?.style.left]).toEqual(['12px', '46px']);
   });
 
   it('places open strings 2 units from the nut side, without leftInc; stopped ones with it', () => {
@@ -184,7 +178,10 @@ describe('diagram sizes in units of multi', () => {
   });
 
   it('treats a scale of 0 as 1', () => {
-    expect(draw({ multi: 0 }).diagrams[0]?.querySelector<HTMLElement>('.renvgrid')?.style.width).toBe('80px');
+    const [open] = draw({ multi: 0 }).diagrams;
+    expect([open?.style.getPropertyValue('--unit'), open?.querySelector<SVGElement>('.renvgrid')?.style.width]).toEqual(
+      ['1', '80px'],
+    );
   });
 });
 
@@ -194,8 +191,8 @@ describe('grids with more fret spaces', () => {
     (mirror) => {
       const { diagrams } = draw({ root: 9, name: 'add9', multi: 2, mirror, sort: false });
       const wide = diagrams.find((d) => d.getAttribute('startfret') === '2'); // 2 4 7 4
-      const grid = wide?.querySelector<HTMLElement>('.renvgrid');
-      expect(src(grid)).toBe(`img/grid-4-f6${mirror ? '-m' : ''}.svg`);
+      const grid = wide?.querySelector<SVGElement>('.renvgrid');
+      expect(gridOf(wide)).toBe('grid-4-f6');
       expect([grid?.style.width, grid?.style.height]).toEqual(['208px', '98px']);
       expect([grid?.style.marginRight, grid?.style.marginLeft]).toEqual(mirror ? ['', '-24px'] : ['-24px', '']);
     },
@@ -211,27 +208,27 @@ describe('diagrams of any string count', () => {
   });
   it.each([
     // E minor on 5 to 8 strings: open notes string 0 first, the shape, the grid.
-    [[11, 16, 21, 26, 31], [0, 0, 2, 2, 0], 'img/grid-5-t.svg', '122px'],
-    [[28, 33, 38, 43, 47, 52], [0, 2, 2, 0, 0, 0], 'img/grid-6-t.svg', '146px'],
-    [[23, 28, 33, 38, 43, 47, 52], [-1, 0, 2, 2, 0, 0, 0], 'img/grid-7-t.svg', '170px'],
-    [[18, 23, 28, 33, 38, 43, 47, 52], [-1, -1, 7, 9, 9, 8, 7, 7], 'img/grid-8.svg', '194px'],
+    [[11, 16, 21, 26, 31], [0, 0, 2, 2, 0], 'grid-5-t', '122px'],
+    [[28, 33, 38, 43, 47, 52], [0, 2, 2, 0, 0, 0], 'grid-6-t', '146px'],
+    [[23, 28, 33, 38, 43, 47, 52], [-1, 0, 2, 2, 0, 0, 0], 'grid-7-t', '170px'],
+    [[18, 23, 28, 33, 38, 43, 47, 52], [-1, -1, 7, 9, 9, 8, 7, 7], 'grid-8', '194px'],
   ])('%j: one holder per string on the grid of its count', (openNotes, shape, name, height) => {
     container = document.createElement('div');
     const model = buildDiagram([0, 0], [shape], context(openNotes));
     const instrument = { ...instrumentState('guitar'), strings: openNotes.length, openNotes };
     const [playList] = drawDiagramModels([model], { instrument, container, multi: 2, root: 4, name: 'minor' });
-    const grid = container.querySelector<HTMLElement>('.renvgrid');
-    expect([src(grid), grid?.style.height]).toEqual([name, height]);
+    const grid = container.querySelector<SVGElement>('.renvgrid');
+    expect([gridOf(container), grid?.style.height]).toEqual([name, height]);
     expect(holders(container.querySelector<HTMLElement>('.renvimage') ?? undefined)).toHaveLength(openNotes.length);
     expect(playList).toEqual(model.playList);
   });
 });
 
 describe('mirrored and night-view diagrams', () => {
-  it('measure from the right, swap the paddings, align captions left', () => {
+  it('measure from the right on the same grid, mirrored by the style sheet', () => {
     const [, second] = draw({ multi: 1, mirror: true }).diagrams;
-    expect(src(second?.querySelector('.renvgrid'))).toBe('img/grid-4-f5-t-m.svg');
-    expect([second?.style.paddingLeft, second?.style.paddingRight]).toEqual(['10px', '18px']);
+    expect(gridOf(second)).toBe('grid-4-f5-t');
+    expect([...(second?.classList ?? [])]).toEqual(['renvimage', 'smallrenv', 'lefty']);
     expect(holders(second).map((h) => [h.style.right, h.style.left])).toEqual([
       ['87.5px', ''],
       ['71px', ''],
@@ -239,15 +236,14 @@ describe('mirrored and night-view diagrams', () => {
       ['21.5px', ''],
     ]);
     expect(second?.querySelector<HTMLElement>('.startfretlabel')?.style.right).toBe('23px');
-    expect(second?.querySelector<HTMLElement>('.digitlabel')?.style.textAlign).toBe('left');
   });
 
-  it('night view: every picture ends in -i.svg and label text is black', () => {
+  it('night view: every picture is a night one ending in -i, and the diagram is marked for black labels', () => {
     const { diagrams } = draw({ invert: true, mirror: true });
-    const pictures = diagrams.flatMap((d) => [...d.querySelectorAll('img')].map(src));
-    expect(pictures.every((p) => p?.endsWith('-i.svg'))).toBe(true);
-    expect(src(diagrams[0]?.querySelector('.renvgrid'))).toBe('img/grid-4-t-m-i.svg');
-    expect(diagrams[0]?.querySelector<HTMLElement>('.digitinterval')?.style.color).toBe('black');
+    const pictures = diagrams.flatMap((d) => [...d.querySelectorAll('svg')].map(shows));
+    expect(pictures.every((p) => p?.endsWith('-i'))).toBe(true);
+    expect(gridOf(diagrams[0])).toBe('grid-4-t-i');
+    expect(diagrams.every((d) => d.classList.contains('night') && d.classList.contains('lefty'))).toBe(true);
   });
 });
 
@@ -258,7 +254,7 @@ describe('acceptance', () => {
     const { toPlay, diagrams } = draw({ name: 'major' });
     expect(diagrams.length).toBeGreaterThan(0);
     expect(toPlay.every((list) => list.length === 3)).toBe(true);
-    expect(diagrams.every((d) => src(holders(d)[0]?.querySelector('.digitimage')) === 'img/cross.svg')).toBe(true);
+    expect(diagrams.every((d) => shows(holders(d)[0]?.querySelector('.digitimage')) === 'cross')).toBe(true);
   });
 
   it('a chord without positions, or with more notes than strings, adds nothing', () => {

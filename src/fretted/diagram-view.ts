@@ -2,7 +2,7 @@
 // measured from the nut side, the left edge or the right edge when mirrored.
 import '../styles/diagram.css';
 import type { InstrumentKey } from '../app/instrument-table.ts';
-import { el, place } from '../app/platform/dom.ts';
+import { el } from '../app/platform/dom.ts';
 import type { NoteNumber, PitchClass } from '../theory/notes.ts';
 import { describeDiagram, describeDiagramShape, stringNames } from './describe.ts';
 import {
@@ -13,19 +13,9 @@ import {
   type StringModel,
   withFingering,
 } from './diagram.ts';
+import { gridElement, markerElement } from './diagram-symbols.ts';
 import { type InstrumentState, instrumentState } from './instrument-state.ts';
-import {
-  getDigitImage,
-  getGridImage,
-  gridHeight,
-  gridOverhang,
-  gridSpaces,
-  gridWidth,
-  markerType,
-  type StaticImages,
-} from './pictures.ts';
-
-export { getDigitImage, getGridImage } from './pictures.ts';
+import { gridHeight, gridOverhang, gridSpaces, gridWidth, markerType } from './pictures.ts';
 
 interface ViewOptions {
   readonly unit: number;
@@ -34,7 +24,6 @@ interface ViewOptions {
   readonly mirror: boolean;
   readonly invert: boolean;
   readonly startFretTop: number;
-  readonly images: StaticImages | undefined;
 }
 
 const CAPTIONS = [
@@ -65,7 +54,6 @@ export interface ChordDiagramOptions {
   readonly leftInc?: number;
   /** Top offset of the start-fret label, in units. */
   readonly startFretTop?: number;
-  readonly images?: StaticImages;
   /**
    * With `defer`, the hidden diagrams are appended empty and drawn when `defer` runs their fill
    * (or when `ensureDiagramBuilt` asks), so that a redraw draws only what is shown.
@@ -96,7 +84,6 @@ export function drawDiagramModels(
     mirror: o.instrument.lefty,
     invert: o.night ?? false,
     startFretTop: o.startFretTop ?? 6,
-    images: o.images,
   };
   const visible = o.visible ?? 0;
   const names = stringNames(o.instrument.openNotes);
@@ -104,7 +91,7 @@ export function drawDiagramModels(
     // The picture's text alternative: drawn or not yet, every diagram says what it shows.
     const place = { root: o.root, name: o.name, index: i, count: models.length };
     const diagram = el('div', {
-      class: ['renvimage', 'smallrenv'],
+      class: ['renvimage', 'smallrenv', options.mirror && 'lefty', options.invert && 'night'],
       attrs: { startfret: model.startFret, role: 'img', 'aria-label': describeDiagram(model, place, names) },
     });
     shapes.set(diagram, describeDiagramShape(model, place, names));
@@ -127,6 +114,8 @@ export function drawDiagramModels(
 /**
  * The positional form: the diagrams of `instru` in its default string count and the tuning its
  * profile holds; appends the play lists to `toPlay` and returns how many diagrams were added.
+ * The pictures are drawn in the page, so there is nothing to preload: `_staticImagesTab` is
+ * taken for the form's sake only.
  */
 export function generateRenvImages(
   instru: InstrumentKey,
@@ -142,12 +131,11 @@ export function generateRenvImages(
   invert = false,
   startFretTop = 6,
   toPlay: NoteNumber[][] = [],
-  staticImagesTab?: StaticImages,
+  _staticImagesTab?: ReadonlyMap<string, string>,
 ): number {
   const instrument = instrumentState(instru, undefined, mirror);
   const common = { instrument, root: note, name, container: containerID, topInc, leftInc, multi, visible, sort };
-  const images = staticImagesTab === undefined ? {} : { images: staticImagesTab };
-  const playLists = drawChordDiagrams({ ...common, night: invert, startFretTop, ...images });
+  const playLists = drawChordDiagrams({ ...common, night: invert, startFretTop });
   toPlay.push(...playLists);
   return playLists.length;
 }
@@ -167,72 +155,51 @@ export function ensureDiagramBuilt(diagram: HTMLElement): void {
   pendingFills.get(diagram)?.();
 }
 
+// Sizes that follow the scale alone come from the style sheet through the diagram's --unit; only
+// positions are written per element, so a redraw makes few style writes.
 function fillDiagram(diagram: HTMLElement, model: DiagramModel, o: ViewOptions): void {
   const u = (units: number) => `${units * o.unit}px`;
-  diagram.style.paddingTop = u(20);
-  diagram.style.paddingBottom = u(2);
-  diagram.style.paddingLeft = u(o.mirror ? 10 : 18);
-  diagram.style.paddingRight = u(o.mirror ? 18 : 10);
+  diagram.style.setProperty('--unit', String(o.unit));
   // A diagram reaching further up the neck gets a grid with more fret spaces, so that every
-  // stopped string sits on one. Its size is set before the picture arrives: nothing moves then.
+  // stopped string sits on one. Its size is set as it is made: nothing moves afterwards.
   const spaces = gridSpaces(model.frets, model.startFret);
   const strings = model.strings.length;
-  const grid = getGridImage(strings, model.startFret < 2, o.mirror, o.invert, o.images, spaces);
-  const style = { width: u(gridWidth(spaces)), height: u(gridHeight(strings)) };
+  const grid = gridElement({ strings, spaces, nut: model.startFret < 2, night: o.invert });
+  grid.style.width = u(gridWidth(spaces));
+  grid.style.height = u(gridHeight(strings));
   const overhang = gridOverhang(spaces);
-  const far = o.mirror ? 'marginLeft' : 'marginRight';
-  diagram.append(
-    el('img', {
-      class: 'renvgrid',
-      attrs: { src: grid, alt: '' },
-      style: overhang > 0 ? { ...style, [far]: u(-overhang) } : style,
-    }),
-  );
+  if (overhang > 0) grid.style[o.mirror ? 'marginLeft' : 'marginRight'] = u(-overhang);
+  diagram.append(grid);
   model.strings.forEach((string, s) => {
     diagram.append(holderElement(string, s, model.startFret, o));
   });
   for (const [kind, text] of CAPTIONS) {
     if (kind === 'digitfinger' && !withFingering) continue;
-    const caption = el('div', { class: ['digitlabel', kind], text, hidden: true });
-    caption.style.fontSize = u(4);
-    caption.style.lineHeight = u(7);
-    caption.style.textAlign = o.mirror ? 'left' : 'right';
-    diagram.append(caption);
+    diagram.append(el('div', { class: ['digitlabel', kind], text, hidden: true }));
   }
   if (model.startFret > 0) diagram.append(startFretElement(model.startFret, o));
 }
 
 function holderElement(string: StringModel, s: number, startFret: number, o: ViewOptions): HTMLElement {
-  const size = 13 * o.unit;
   const { bottom, nut } = holderOffsets(s, string.fret, startFret, o.topInc, o.leftInc);
   const holder = el('div', { class: 'digitcontainer' });
-  place(holder, { bottom: bottom * o.unit, [o.mirror ? 'right' : 'left']: nut * o.unit, width: size, height: size });
-  const marker = getDigitImage(markerType(string.fret, string.isRoot, o.unit), o.invert, o.images);
-  holder.append(el('img', { class: 'digitimage', attrs: { src: marker, alt: '' }, style: sized(size) }));
-  const labels: [string, string][] = [];
+  holder.style.bottom = `${bottom * o.unit}px`;
+  holder.style[o.mirror ? 'right' : 'left'] = `${nut * o.unit}px`;
+  holder.append(markerElement(markerType(string.fret, string.isRoot, o.unit), o.invert));
   if (string.fret > -1) {
-    labels.push(['digitnote1', string.note1], ['digitnote2', string.note2], ['digitinterval', string.interval]);
+    holder.append(
+      el('div', { class: 'digitnote1', text: string.note1, hidden: true }),
+      el('div', { class: 'digitnote2', text: string.note2, hidden: true }),
+      el('div', { class: 'digitinterval', text: string.interval, hidden: true }),
+    );
   }
-  if (string.fret > 0) labels.push(['digitfinger', `f${string.finger}`]);
-  for (const [kind, text] of labels) {
-    const label = el('div', { class: kind, text, hidden: true, style: sized(size) });
-    label.style.fontSize = `${7 * o.unit}px`;
-    label.style.lineHeight = `${size}px`;
-    label.style.color = o.invert ? 'black' : 'white';
-    holder.append(label);
-  }
+  if (string.fret > 0) holder.append(el('div', { class: 'digitfinger', text: `f${string.finger}`, hidden: true }));
   return holder;
-}
-
-function sized(px: number) {
-  return { width: `${px}px`, height: `${px}px` };
 }
 
 function startFretElement(startFret: number, o: ViewOptions): HTMLElement {
   const label = el('div', { class: 'startfretlabel', text: String(startFret) });
-  const nut = startFret >= 10 ? 19 : 23;
-  place(label, { top: o.startFretTop * o.unit, [o.mirror ? 'right' : 'left']: nut * o.unit, height: 13 * o.unit });
-  label.style.fontSize = `${o.unit}em`;
-  label.style.lineHeight = `${13 * o.unit}px`;
+  label.style.top = `${o.startFretTop * o.unit}px`;
+  label.style[o.mirror ? 'right' : 'left'] = `${(startFret >= 10 ? 19 : 23) * o.unit}px`;
   return label;
 }

@@ -108,7 +108,11 @@ describe('chord types without positions, and why', () => {
 describe('the voicings of chord charts', () => {
   // [root, chord name, shapes]: open chords, the barres, the four-string grips of jazz charts.
   it.each([
-    ['C', 'major', 'x32010 x35553 8(10)(10)988'],
+    ['C', 'major', 'x32010 x35553 8(10)(10)988 xx(10)(12)(13)(12)'],
+    ['E', 'major', 'x76454'], // the C-form barre up the neck
+    ['F', 'major', 'x87565'],
+    ['G', 'major', 'x(10)9787'],
+    ['D', 'major', '(10)9777(10)'], // the G-form barre where the frets allow it
     ['A', 'major', 'x02220'],
     ['G', 'major', '320003 355433'],
     ['E', 'major', '022100'],
@@ -130,7 +134,7 @@ describe('the voicings of chord charts', () => {
     ['E', ' 7', '020100'],
     ['D', ' 7', 'xx0212'],
     ['B', ' 7', 'x21202'],
-    ['F', ' 7', '131211'],
+    ['F', ' 7', '131211 x8(10)8(10)8'],
     ['Bb', ' 7', 'x13131'],
     ['C', 'maj7', 'x32000 x35453 x3545x 8x998x'],
     ['A', 'maj7', 'x02120'],
@@ -138,7 +142,7 @@ describe('the voicings of chord charts', () => {
     ['E', 'maj7', '021100'],
     ['G', 'maj7', '320002'],
     ['C', 'm7', 'x35343 x3534x 8x888x'],
-    ['A', 'm7', 'x02010'],
+    ['A', 'm7', 'x02010 xx7988'],
     ['E', 'm7', '020000'],
     ['D', 'm7', 'xx0211'],
     ['B', 'm7', 'x24232'],
@@ -194,6 +198,8 @@ describe('the voicings of chord charts', () => {
     ['F', 'major', '10321x'],
     ['E', 'm7', '(12)(10)(12)(12)(12)(12)'],
     ['C', ' 5', 'xx(10)(12)8x'],
+    ['C#', ' 7', 'x43404'], // open chords moved to a root whose open strings do not frame it
+    ['Bb', ' 7', 'x1013x'],
   ])('guitar %s %j: not %s', (root, name, shapes) => {
     const diagrams = served('guitar', ROOT_OF[root] ?? -1, name);
     expect(shapes.split(' ').filter((shape) => diagrams.includes(written(parse(shape))))).toEqual([]);

@@ -26,15 +26,16 @@ export function stretchMm(scaleMm: number, low: number, high: number): number {
 export const GUITAR_SCALE_MM = 648;
 /** The widest spread of index to little finger: frets 1 to 4 of that guitar, about 100 mm. */
 export const REACH_MM = stretchMm(GUITAR_SCALE_MM, 1, 4);
-/** A spread that needs no effort: two frets apart at the nut, about 53 mm. */
+/** A spread that needs no effort: two frets apart at the nut, about 69 mm. */
 const COMFORT_MM = stretchMm(GUITAR_SCALE_MM, 1, 3);
 /**
  * The ring or little finger on the bass note three frets above the index, the hand turned across
- * the whole neck (the G-form barre): fine only where the frets are narrow, from about fret 10 up.
+ * the whole neck (the G-form barre 9 8 6 6 6 9): fine only where the frets are narrow, from about
+ * fret 6 up.
  * With the bass on an inner string the hand turns less (the C-form barre x 7 6 4 5 4): from about
  * fret 4 up.
  */
-const REACH_TO_BASS_MM = 60;
+const REACH_TO_BASS_MM = 76;
 const REACH_TO_INNER_BASS_MM = 85;
 /** Frets under the hand: four, or five where they are narrow enough for the reach above. */
 const MAX_FRETS_SPANNED = 5;

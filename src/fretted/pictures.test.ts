@@ -1,35 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { INSTRUMENT_KEYS, type InstrumentKey, positionsOf } from '../app/instrument-table.ts';
-import { CHORDS } from '../theory/chords.ts';
-import { chordDiagrams } from './diagram.ts';
-import { registerFrettedTables } from './fretted-tables.ts';
-import { instrumentState } from './instrument-state.ts';
-import {
-  getDigitImage,
-  getGridImage,
-  gridOverhang,
-  gridSpaces,
-  gridWidth,
-  instrumentPictures,
-  markerType,
-  neckPicture,
-  widestGrid,
-} from './pictures.ts';
+import { gridId, markerId } from './diagram-drawings.ts';
+import { gridOverhang, gridSpaces, gridWidth, instrumentPictures, markerType, neckPicture } from './pictures.ts';
 
 describe('picture names', () => {
   it.each([
-    [4, true, false, false, 4, 'img/grid-4-t.svg'],
-    [4, false, false, false, 4, 'img/grid-4.svg'],
-    [4, true, true, false, 4, 'img/grid-4-t-m.svg'],
-    [4, false, true, true, 5, 'img/grid-4-f5-m-i.svg'],
-    [6, true, true, true, 4, 'img/grid-6-t-m-i.svg'],
-    [8, false, false, false, 6, 'img/grid-8-f6.svg'],
-  ])(
-    'grid for %i strings, nut %s, mirrored %s, night %s, %i fret spaces is %s',
-    (n, top, mirror, invert, spaces, name) => {
-      expect(getGridImage(n, top, mirror, invert, undefined, spaces)).toBe(name);
-    },
-  );
+    [4, true, false, 4, 'grid-4-t'],
+    [4, false, false, 4, 'grid-4'],
+    [4, false, true, 5, 'grid-4-f5-i'],
+    [6, true, true, 4, 'grid-6-t-i'],
+    [8, false, false, 6, 'grid-8-f6'],
+  ])('grid for %i strings, nut %s, night %s, %i fret spaces is %s', (strings, nut, night, spaces, name) => {
+    expect(gridId({ strings, nut, night, spaces })).toBe(name);
+  });
 
   it.each([
     [-1, true, 3, 'cross'],
@@ -43,12 +25,8 @@ describe('picture names', () => {
     expect(markerType(fret, isRoot, multi)).toBe(type);
   });
 
-  it('night view ends every marker with -i; a preloaded picture replaces its file', () => {
-    expect([getDigitImage('cross', true), getDigitImage('digitroot', false)]).toEqual([
-      'img/cross-i.svg',
-      'img/digitroot.svg',
-    ]);
-    expect(getDigitImage('open', false, new Map([['img/open.svg', 'blob:open']]))).toBe('blob:open');
+  it('night view ends every marker with -i', () => {
+    expect([markerId('cross', true), markerId('digitroot', false)]).toEqual(['cross-i', 'digitroot']);
   });
 });
 
@@ -76,45 +54,13 @@ describe('grid widths', () => {
     ]);
     for (const w of [4, 5, 6]) expect(18 + gridWidth(w) + 10 - gridOverhang(w)).toBeLessThanOrEqual(120);
   });
-
-  it.each(INSTRUMENT_KEYS.filter((key) => positionsOf(key) !== undefined))(
-    '%s: the widest grid shipped is the widest any of its diagrams needs',
-    (key: InstrumentKey) => {
-      registerFrettedTables();
-      const instrument = instrumentState(key);
-      let widest = 0;
-      for (const name of CHORDS.getNames()) {
-        for (let root = 0; root < 12; root++) {
-          for (const d of chordDiagrams(instrument, root, name, false))
-            widest = Math.max(widest, gridSpaces(d.frets, d.startFret));
-        }
-      }
-      expect(widest).toBe(widestGrid(key));
-    },
-  );
 });
 
 describe('pictures per instrument', () => {
-  it.each([
-    ['ukulele', 'img/neck-4.svg', 24],
-    ['others', 'img/neck-4.svg', 24],
-    // Every string count in every width, for diagrams computed for a retuned or extended neck.
-    ['guitar', 'img/neck-6-7-8.svg', 72],
-    ['bass', 'img/neck-4-5-6.svg', 72],
-  ] as const)('%s: its neck %s and %i grids of its diagram string counts, ten markers', (key, neck, grids) => {
-    const pictures = instrumentPictures(key);
-    expect(pictures.filter((p) => p.includes('/neck-'))).toEqual([neck]);
-    expect(pictures.filter((p) => p.includes('/grid-'))).toHaveLength(grids);
-    expect(pictures.filter((p) => !p.includes('/grid-') && !p.includes('/neck-'))).toHaveLength(10);
-  });
-
-  it('guitar and bass grids for each of their string counts, ukulele grids four-string only; keyboards draw none', () => {
-    const counts = (key: InstrumentKey) =>
-      new Set(instrumentPictures(key).flatMap((p) => p.match(/grid-(\d)/)?.[1] ?? []));
-    expect([...counts('guitar')]).toEqual(['6', '7', '8']);
-    expect([...counts('ukulele')]).toEqual(['4']);
-    expect([...counts('bass')]).toEqual(['4', '5', '6']);
-    expect([instrumentPictures('piano'), instrumentPictures('1000')]).toEqual([[], []]);
+  it('fretted instruments ship their neck picture only, the keyboards none', () => {
+    expect(
+      (['ukulele', 'others', 'guitar', 'bass', 'piano', '1000'] as const).map((key) => instrumentPictures(key)),
+    ).toEqual([['img/neck-4.svg'], ['img/neck-4.svg'], ['img/neck-6-7-8.svg'], ['img/neck-4-5-6.svg'], [], []]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
-// The pictures of the fretted views: their file names, the geometry the drawings and the views
-// share, and which of them an instrument draws. Free of build settings and browser globals, so that
-// the artwork script and the build's asset selection read it too.
-import { type InstrumentKey, isRetunable, positionsOf, stringCounts } from '../app/instrument-table.ts';
+// The pictures of the fretted views: the geometry the drawings and the views share, the neck
+// pictures' file names, and which files an instrument draws. Free of build settings and browser
+// globals, so that the artwork script and the build's asset selection read it too.
+import { type InstrumentKey, stringCounts } from '../app/instrument-table.ts';
 import { boardHeight } from './fretboard.ts';
 
 export type MarkerType = 'cross' | 'open' | 'openroot' | 'digit' | 'digitroot';
@@ -13,14 +13,6 @@ export function markerType(fret: number, isRoot: boolean, multi: number): Marker
   if (fret < 0) return 'cross';
   const base = fret === 0 && multi <= 2 ? 'digit' : 'open';
   return isRoot ? `${base}root` : base;
-}
-
-/** Preloaded pictures by file name; the app preloads none, so file names are used as they are. */
-export type StaticImages = ReadonlyMap<string, string>;
-
-export function getDigitImage(type: string, invert: boolean, staticImagesTab?: StaticImages): string {
-  const name = `img/${type}${invert ? '-i' : ''}.svg`;
-  return staticImagesTab?.get(name) ?? name;
 }
 
 // ---- chord diagram grids, in diagram units
@@ -63,20 +55,6 @@ export function gridSpaces(frets: readonly number[], startFret: number): number 
   const first = startFret === 0 ? 1 : startFret;
   const reach = Math.max(0, ...frets.filter((f) => f > 0).map((f) => f - first + 1));
   return Math.min(MAX_GRID_SPACES, Math.max(GRID_SPACES, reach));
-}
-
-/** `top`: the diagram starts below fret 2, so the grid shows the nut. */
-export function getGridImage(
-  nbstrings: number,
-  top: boolean,
-  mirror: boolean,
-  invert: boolean,
-  staticImagesTab?: StaticImages,
-  spaces = GRID_SPACES,
-): string {
-  const wide = spaces === GRID_SPACES ? '' : `-f${spaces}`;
-  const name = `img/grid-${nbstrings}${wide}${top ? '-t' : ''}${mirror ? '-m' : ''}${invert ? '-i' : ''}.svg`;
-  return staticImagesTab?.get(name) ?? name;
 }
 
 // ---- the neck picture, in CSS pixels
@@ -122,44 +100,11 @@ export function neckPicture(key: InstrumentKey, strings: number, lefty: boolean)
 
 // ---- what a build ships
 
-/** The string counts whose committed chord data an instrument draws as diagrams: its default one. */
-function diagramCounts(key: InstrumentKey): readonly number[] {
-  return positionsOf(key) === undefined ? [] : stringCounts(key).slice(0, 1);
-}
-
 /**
- * The widest grid each position table needs (a unit test derives it from every diagram). The
- * ukulele seed table has shapes reaching five frets above their start; the guitar's four (high on the
- * neck, where the frets are narrow), the bass's three.
+ * Every picture file the instrument's views can show, by file name ("img/..."): its neck. The
+ * diagrams draw their grids and markers in the page (diagram-symbols.ts) for any string count.
  */
-const WIDEST_GRID: Readonly<Record<'ukulele' | 'guitar' | 'bass', number>> = { ukulele: 6, guitar: 5, bass: 4 };
-
-export function widestGrid(key: InstrumentKey): number {
-  const positions = positionsOf(key);
-  return positions === undefined ? GRID_SPACES : WIDEST_GRID[positions];
-}
-
-const yesNo = [false, true] as const;
-
-/** The grids of `counts` strings up to `widest` fret spaces, in every variant. */
-function gridPictures(counts: readonly number[], widest: number): string[] {
-  const spaces = Array.from({ length: widest - GRID_SPACES + 1 }, (_, i) => GRID_SPACES + i);
-  return counts.flatMap((n) =>
-    spaces.flatMap((w) =>
-      yesNo.flatMap((top) =>
-        yesNo.flatMap((mirror) => yesNo.map((night) => getGridImage(n, top, mirror, night, undefined, w))),
-      ),
-    ),
-  );
-}
-
-/** Every picture the instrument's views can show, by file name ("img/..."). */
 export function instrumentPictures(key: InstrumentKey): string[] {
   const counts = stringCounts(key);
-  if (counts.length === 0) return [];
-  // Diagrams computed for a retuned or extended neck may have any of its string counts and widths.
-  const tuned = isRetunable(key) ? gridPictures(counts, MAX_GRID_SPACES) : [];
-  const grids = [...new Set([...gridPictures(diagramCounts(key), widestGrid(key)), ...tuned])];
-  const markers = grids.length === 0 ? [] : MARKER_TYPES.flatMap((t) => yesNo.map((night) => getDigitImage(t, night)));
-  return [...grids, ...markers, neckFileName(counts)];
+  return counts.length === 0 ? [] : [neckFileName(counts)];
 }

@@ -31,6 +31,8 @@ const MOST_OPEN = 3;
 const OPEN_MARGIN = 5;
 /** Further open voicings are shown when they play nearly as well as the first. */
 const SECOND_OPEN_MARGIN = 3;
+/** A second shape at one place is shown when it plays nearly as well as the best there. */
+const SECOND_SHAPE_MARGIN = 0.75;
 /** A four-string grip is shown when it scores this close to the best movable voicing. */
 const GRIP_MARGIN = 8;
 /** Grips with the root on the lowest three strings, as players use them. */
@@ -70,14 +72,20 @@ function openPicks(sorted: readonly Scored[], topMovable: number, strummed: bool
   return picks;
 }
 
-/** The best movable voicing of each place: bass string and lowest fret (or each shape on its own). */
+/**
+ * The best movable voicings of each place, bass string and lowest fret: the best and a second of
+ * its own nearly as good (x 8 10 8 10 8 beside x 8 10 10 10 11). Plucked grips: each shape on its own.
+ */
 function placePicks(sorted: readonly Scored[], strummed: boolean): Scored[] {
-  const seen = new Set<string>();
+  const seen = new Map<string, Scored[]>();
   return sorted.filter((s) => {
     if (isOpen(s.voicing)) return false;
     const place = strummed ? `${bassOf(s.voicing)} ${startFretOf(s.voicing.frets)}` : fretText(s.voicing);
-    if (seen.has(place)) return false;
-    seen.add(place);
+    const there = seen.get(place) ?? [];
+    const [first] = there;
+    if (first !== undefined && (there.length >= 2 || s.score < first.score - SECOND_SHAPE_MARGIN)) return false;
+    if (there.some((t) => isPartOf(t.voicing, s.voicing) || isPartOf(s.voicing, t.voicing))) return false;
+    seen.set(place, [...there, s]);
     return true;
   });
 }

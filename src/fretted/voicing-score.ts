@@ -12,6 +12,8 @@ const BLURRED_BELOW = 48;
 
 /** Per fret up the neck: of two shapes alike, players reach for the lower. */
 const LOW_ON_THE_NECK = 0.15;
+/** Per fret the shape's highest finger lies above its lowest: of two shapes at one place, the closer. */
+const REACH_UP = 0.05;
 
 /** Enough to leave a shape out wherever another is found. */
 const STOPPED_UNISON = 12;
@@ -70,7 +72,8 @@ export function voicingScore(voicing: Voicing, tuning: readonly NoteNumber[], ro
     3 * inside -
     trebleMutes -
     0.5 * first -
-    LOW_ON_THE_NECK * startFretOf(frets) +
+    LOW_ON_THE_NECK * startFretOf(frets) -
+    REACH_UP * (Math.max(...frets) - startFretOf(frets)) +
     0.5 * open -
     doublingCost(notes, stopped, root) -
     bottomCost(notes)

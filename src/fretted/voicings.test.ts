@@ -39,6 +39,7 @@ describe('the hand', () => {
     ['x35553', true],
     ['8x998x', true],
     ['875556', false], // little finger on the low E three frets above a barre low on the neck
+    ['986669', true], // the G-form barre a fret higher, where the frets are narrow enough
     ['(13)(12)(10)(10)(10)(13)', true], // the same grip high up, where the frets are narrow
     ['x35558', false], // six frets
     ['8(10)(10)(10)6x', false], // a finger flat across three strings, four frets above the index

@@ -30,8 +30,8 @@ describe('markers on the grid', () => {
     ['ukulele', false, 1103],
     ['ukulele', true, 1103],
     ['others', false, 1103],
-    ['guitar', false, 3769],
-    ['guitar', true, 3769],
+    ['guitar', false, 3800],
+    ['guitar', true, 3800],
   ] as const)('%s, left-handed %s: all %i diagrams', async (key, lefty, count) => {
     const context = await phoneContext(await getBrowser());
     const page = await context.newPage();

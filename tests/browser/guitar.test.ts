@@ -27,7 +27,7 @@ describe('guitar edition', () => {
     expect(await page.locator('.next-btn').innerText()).toBe('1 / 7');
     expect(await page.locator('.renvimage').count()).toBe(7);
     const open = await shownDiagram(page);
-    expect(open.grid).toMatch(/img\/grid-6-t(-i)?\.svg$/);
+    expect(open.grid).toMatch(/^grid-6-t(-i)?$/);
     expect([open.holders, open.notes]).toEqual([6, ['C', 'E', 'G', 'C', 'E']]);
     expect(await page.locator('.renvimage').evaluateAll((ds) => ds.map((d) => d.getAttribute('startfret')))).toEqual([
       '0',
@@ -115,7 +115,7 @@ describe('bass edition', () => {
     const { page } = app;
     expect(await page.locator('.next-btn').innerText()).toBe('1 / 3');
     const first = await shownDiagram(page);
-    expect(first.grid).toMatch(/img\/grid-4-t(-i)?\.svg$/);
+    expect(first.grid).toMatch(/^grid-4-t(-i)?$/);
     expect([first.holders, first.notes]).toEqual([4, ['C', 'E', 'G']]);
     expect(await disclaimers(page)).toEqual([]);
     expect(app.errors).toEqual([]);

@@ -68,11 +68,16 @@ export async function disclaimers(page: Page): Promise<string[]> {
     .evaluateAll((ps) => ps.filter((p) => p.checkVisibility()).map((p) => p.textContent));
 }
 
-/** The shown diagram: its grid picture, its string holders and the note names of its sounding strings. */
+/**
+ * The shown diagram: its grid (the drawing it shows, and whether that is painted mirrored), its
+ * string holders and the note names of its sounding strings.
+ */
 export async function shownDiagram(page: Page) {
   const diagram = page.locator('.renvimage:visible');
+  const grid = diagram.locator('.renvgrid');
   return {
-    grid: (await diagram.locator('.renvgrid').getAttribute('src')) ?? '',
+    grid: (await grid.locator('use').getAttribute('href'))?.slice(1) ?? '',
+    gridMirrored: await grid.evaluate((g) => ((g as SVGSVGElement).getScreenCTM()?.a ?? 1) < 0),
     holders: await diagram.locator('.digitcontainer').count(),
     notes: await diagram.locator('.digitcontainer .digitnote1').allTextContents(),
   };

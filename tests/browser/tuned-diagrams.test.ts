@@ -68,7 +68,7 @@ describe('diagrams for my tuning', () => {
     expect(await computedInRedraw(page)).toBe(0);
 
     const first = await shown(page);
-    expect(first.grid).toMatch(/img\/grid-6-t(-i)?\.svg$/);
+    expect(first.grid).toMatch(/^grid-6-t(-i)?$/);
     expect(first.notes).toEqual(['D', 'A', 'D', 'A', 'D', 'F#']); // 000232 on D A D G B E
     expect(first.counter).toMatch(/^1 \/ [2-9]$/);
     expect(await disclaimers(page)).toEqual([CAPTION]);
@@ -102,8 +102,8 @@ describe('diagrams for my tuning', () => {
     });
     const { page } = app;
     const first = await shown(page);
-    expect(first.grid).toMatch(/img\/grid-7(-f\d)?(-t)?-m(-i)?\.svg$/);
-    expect([first.holders, first.mirrored]).toEqual([7, true]);
+    expect(first.grid).toMatch(/^grid-7(-f\d)?(-t)?(-i)?$/);
+    expect([first.holders, first.mirrored, first.gridMirrored]).toEqual([7, true, true]);
     expect(new Set(first.notes)).toEqual(new Set(['B', 'D', 'F#']));
     expect(await disclaimers(page)).toEqual([CAPTION]);
     await page.locator(HOME.play).tap();
@@ -126,7 +126,7 @@ describe('diagrams for my tuning', () => {
     const app = await openApp('b', { settings: { nbstrings: '5 strings', tuneddiagrams: 'Yes' } });
     const { page } = app;
     const first = await shown(page);
-    expect(first.grid).toMatch(/img\/grid-5(-f\d)?(-t)?(-i)?\.svg$/);
+    expect(first.grid).toMatch(/^grid-5(-f\d)?(-t)?(-i)?$/);
     expect(first.holders).toBe(5);
     expect(await disclaimers(page)).toEqual([CAPTION]);
 

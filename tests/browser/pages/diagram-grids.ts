@@ -1,73 +1,52 @@
 // A page of the browser tests, served by the dev server: draws every chord diagram of an
-// instrument with the app's own builder and measures, on the grid pictures as the browser paints
-// them, whether each stopped string's marker lies inside a fret space and on its string.
+// instrument with the app's own builder and measures, on the grids as the browser lays them out,
+// whether each stopped string's marker lies inside a fret space and on its string.
 import type { InstrumentKey } from '../../../src/app/instrument-table.ts';
 import { drawChordDiagrams } from '../../../src/fretted/diagram-view.ts';
 import { registerFrettedTables } from '../../../src/fretted/fretted-tables.ts';
 import { instrumentState } from '../../../src/fretted/instrument-state.ts';
 import { CHORDS } from '../../../src/theory/chords.ts';
 
-/** Canvas pixels per CSS pixel when the grid pictures are scanned. */
-const SCAN = 4;
-
 interface Ink {
-  /** Fret lines and the nut, left to right, in CSS px from the picture's left edge. */
+  /** Fret lines and the nut, left to right, in CSS px from the grid's left edge. */
   readonly lines: readonly number[];
-  /** String lines, top to bottom, in CSS px from the picture's top edge. */
+  /** String lines, top to bottom, in CSS px from the grid's top edge. */
   readonly strings: readonly number[];
 }
 
-/** Centres of the runs of inked pixels along one row or column. */
-function runs(inked: readonly boolean[]): number[] {
-  const centres: number[] = [];
-  let start = -1;
-  inked.forEach((on, i) => {
-    if (on && start < 0) start = i;
-    if (!on && start >= 0) {
-      centres.push((start + i - 1) / 2 / SCAN);
-      start = -1;
-    }
-  });
-  if (start >= 0) centres.push((start + inked.length - 1) / 2 / SCAN);
-  return centres;
-}
+const measured = new Map<string, Ink>();
 
-const scanned = new Map<string, Promise<Ink>>();
-
-/** Finds the fret lines and strings of a grid picture drawn at the given CSS size. */
-function scan(src: string, width: number, height: number): Promise<Ink> {
-  const key = `${src} ${width} ${height}`;
-  let ink = scanned.get(key);
+/**
+ * Where the grid's fret lines, nut and strings lie as laid out: the lines of the symbol it shows,
+ * taken through the grid's own transform to the screen (so a mirrored grid is measured mirrored).
+ */
+function measure(grid: SVGSVGElement): Ink {
+  const box = grid.getBoundingClientRect();
+  const matrix = grid.getScreenCTM();
+  const id = grid.querySelector('use')?.getAttribute('href')?.slice(1) ?? '';
+  const symbol = document.getElementById(id);
+  if (matrix === null || !(symbol instanceof SVGSymbolElement)) throw new Error(`grid ${id} is not drawn`);
+  const key = `${id} ${matrix.a} ${box.width} ${box.height}`;
+  let ink = measured.get(key);
   if (ink === undefined) {
-    ink = (async () => {
-      const picture = new Image();
-      picture.src = src;
-      await picture.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = Math.round(width * SCAN);
-      canvas.height = Math.round(height * SCAN);
-      const context = canvas.getContext('2d', { willReadFrequently: true });
-      if (context === null) throw new Error('no canvas');
-      context.drawImage(picture, 0, 0, canvas.width, canvas.height);
-      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-      const alpha = (x: number, y: number) => data[(y * canvas.width + x) * 4 + 3] ?? 0;
-      // Strings: along a column a little off the middle; fret lines: along a row midway between
-      // the two lowest strings, where only frets and the nut are inked.
-      const column = Math.round(canvas.width * 0.37);
-      const strings = runs(Array.from({ length: canvas.height }, (_, y) => alpha(column, y) > 128));
-      const low = strings.at(-1) ?? 0;
-      const next = strings.at(-2) ?? 0;
-      const row = Math.round(((low + next) / 2) * SCAN);
-      const lines = runs(Array.from({ length: canvas.width }, (_, x) => alpha(x, row) > 128));
-      return { lines, strings };
-    })();
-    scanned.set(key, ink);
+    const scale = box.width / symbol.viewBox.baseVal.width;
+    const at = (x: number, y: number) => new DOMPoint(x * scale, y * scale).matrixTransform(matrix);
+    const frets = [...(symbol.querySelector('path')?.getAttribute('d') ?? '').matchAll(/M([\d.]+)/g)].map((m) =>
+      Number(m[1]),
+    );
+    const nut = [...symbol.querySelectorAll('rect[rx]')].map(
+      (r) => Number(r.getAttribute('x')) + Number(r.getAttribute('width')) / 2,
+    );
+    const lines = [...nut, ...frets].map((x) => at(x, 0).x - box.left).sort((a, b) => a - b);
+    const strings = [...symbol.querySelectorAll('line')].map((l) => at(0, Number(l.getAttribute('y1'))).y - box.top);
+    ink = { lines, strings: strings.sort((a, b) => a - b) };
+    measured.set(key, ink);
   }
   return ink;
 }
 
 /** Every fault over every diagram of `key`, as texts; none when all markers sit right. */
-async function markerFaults(key: InstrumentKey, lefty: boolean): Promise<{ diagrams: number; faults: string[] }> {
+function markerFaults(key: InstrumentKey, lefty: boolean): { diagrams: number; faults: string[] } {
   registerFrettedTables();
   const container = document.getElementById('diagrams') as HTMLElement;
   const instrument = instrumentState(key, undefined, lefty);
@@ -80,13 +59,17 @@ async function markerFaults(key: InstrumentKey, lefty: boolean): Promise<{ diagr
       const shown = [...container.querySelectorAll<HTMLElement>('.renvimage')];
       diagrams += shown.length;
       for (const diagram of shown) {
-        const grid = diagram.querySelector<HTMLImageElement>('.renvgrid');
+        const grid = diagram.querySelector<SVGSVGElement>('.renvgrid');
         if (grid === null) continue;
         const box = grid.getBoundingClientRect();
-        const ink = await scan(grid.src, box.width, box.height);
+        const ink = measure(grid);
         const holders = [...diagram.querySelectorAll<HTMLElement>('.digitcontainer')];
         holders.forEach((holder, s) => {
           const marker = holder.getBoundingClientRect();
+          // Holders are 13 units square at the diagram's scale of 3.
+          if (Math.abs(marker.width - 39) > 0.5 || Math.abs(marker.height - 39) > 0.5) {
+            faults.push(`${name} on ${root}, string ${s}: holder ${marker.width} × ${marker.height}`);
+          }
           // Open and muted strings sit beside the nut, outside the grid.
           if (marker.right <= box.left + 1 || marker.left >= box.right - 1) return;
           const left = marker.left - box.left;
