@@ -225,24 +225,28 @@ function placeOn(search: Search, finger: number, fret: number, left: number, bar
  * 0 open), or undefined when four fingers cannot.
  */
 export function fitHand(frets: readonly number[], scaleMm: number, plucked = false): HandFit | undefined {
+  // Plain loops: the first chords of a run are fitted before the code is optimised.
   let left = 0;
-  frets.forEach((f, s) => {
+  let bassString = -1;
+  for (let s = 0; s < frets.length; s++) {
+    const f = frets[s] ?? -1;
     if (f > 0) left |= 1 << s;
-  });
+    if (f >= 0 && bassString < 0) bassString = s;
+  }
+  if (left === 0) return { cost: 0 };
   const search: Search = {
     frets,
     scaleMm,
-    bassString: frets.findIndex((f) => f >= 0),
+    bassString,
     plucked,
-    fingers: frets.map(() => 0),
+    fingers: new Array<number>(frets.length).fill(0),
     fingerFrets: [0, 0, 0, 0, 0],
     fingerLow: [0, 0, 0, 0, 0],
     fingerHigh: [0, 0, 0, 0, 0],
     flat: [false, false, false, false, false],
-    runOf: frets.map(() => 0),
+    runOf: new Array<number>(frets.length).fill(0),
     best: undefined,
   };
-  if (left === 0) return { cost: 0 };
   place(search, 1, left, 0);
   return search.best;
 }

@@ -31,16 +31,24 @@ export function searchVoicings(
 ): Voicing[] {
   const strings = tuning.length;
   const need = stringsNeeded(rules, limits);
-  // Per string, the frets that sound a chord tone, with the tone's bit.
-  const choices = tuning.map((open) => {
-    const list: (readonly [fret: number, bit: number])[] = [];
+  // Per string, the frets that sound a chord tone, and the tone's bit (plain lists and index loops:
+  // the first chord of a run is walked before the code is optimised, where iterators cost).
+  const choiceFrets: number[][] = [];
+  const choiceBits: number[][] = [];
+  for (const open of tuning) {
+    const fretList: number[] = [];
+    const bitList: number[] = [];
     for (let f = 0; f <= limits.maxFret && open + f <= limits.maxNote; f++) {
       const tone = mod(open + f - root, 12);
       if (open + f < foundationBelow && tone !== ROOT && tone !== FIFTH) continue;
-      if ((1 << tone) & rules.tones) list.push([f, 1 << tone]);
+      if ((1 << tone) & rules.tones) {
+        fretList.push(f);
+        bitList.push(1 << tone);
+      }
     }
-    return list;
-  });
+    choiceFrets.push(fretList);
+    choiceBits.push(bitList);
+  }
   const found: Voicing[] = [];
   const frets: number[] = new Array(strings).fill(-1);
   // Lowest note the strings from s on can sound: once the lowest note so far is below it and is
@@ -55,12 +63,11 @@ export function searchVoicings(
     if ('hand' in shape) found.push({ frets: [...frets], tones: mask, hand: shape.hand });
   };
 
-  // `open`: an open string is played, so no stopped fret may leave the first position. `fretSet`:
-  // the stopped frets as bits; four fingers stop four frets at most. `first`, `last`: the lowest and
-  // the latest played string, -1 before any. `runs`: strings stopped on one fret that no lower fret,
-  // open string or (strummed) unplayed string parts need a finger each (see hand.ts), and four
-  // fingers stop four runs at most; `openRuns`: the frets whose latest run a higher string may
-  // still join, as bits.
+  // `open`: an open string is played, so no stopped fret may leave the first position. `first`,
+  // `last`: the lowest and the latest played string, -1 before any. `runs`: strings stopped on one
+  // fret that no lower fret, open string or (strummed) unplayed string parts need a finger each
+  // (see hand.ts), and four fingers stop four runs at most (so four frets at most); `openRuns`: the
+  // frets whose latest run a higher string may still join, as bits.
   const walk = (
     s: number,
     played: number,
@@ -69,7 +76,6 @@ export function searchVoicings(
     low: number,
     high: number,
     open: boolean,
-    fretSet: number,
     first: number,
     last: number,
     runs: number,
@@ -83,28 +89,28 @@ export function searchVoicings(
       return;
     }
     frets[s] = -1;
-    walk(s + 1, played, mask, lowest, low, high, open, fretSet, first, last, runs, limits.strummed ? 0 : openRuns);
+    walk(s + 1, played, mask, lowest, low, high, open, first, last, runs, limits.strummed ? 0 : openRuns);
     // A strummed chord skips one string at most, the one above its bass (see mutesDamped).
     if (limits.strummed && last >= 0 && s > last + 1 && !(last === first && s === first + 2)) return;
     const note = tuning[s] ?? 0;
-    for (const [f, bit] of choices[s] ?? []) {
+    const fretList = choiceFrets[s] ?? [];
+    const bitList = choiceBits[s] ?? [];
+    for (let i = 0; i < fretList.length; i++) {
+      const f = fretList[i] ?? 0;
       if (f === 0 ? high > OPEN_POSITION_FRETS : f - low > MAX_FRET_SPREAD || high - f > MAX_FRET_SPREAD) continue;
       if (open && f > OPEN_POSITION_FRETS) continue;
       const stopped = f > 0;
-      const nextFrets = stopped ? fretSet | (1 << f) : fretSet;
-      if (bitCount(nextFrets) > 4) continue;
       const newRun = stopped && !((openRuns >> f) & 1);
       if (newRun && runs === 4) continue;
       frets[s] = f;
       walk(
         s + 1,
         played + 1,
-        mask | bit,
+        mask | (bitList[i] ?? 0),
         Math.min(lowest, note + f),
         stopped ? Math.min(low, f) : low,
         stopped ? Math.max(high, f) : high,
         open || !stopped,
-        nextFrets,
         first < 0 ? s : first,
         s,
         newRun ? runs + 1 : runs,
@@ -113,6 +119,6 @@ export function searchVoicings(
     }
     frets[s] = -1;
   };
-  walk(0, 0, 0, Infinity, Infinity, -Infinity, false, 0, -1, -1, 0, 0);
+  walk(0, 0, 0, Infinity, Infinity, -Infinity, false, -1, -1, 0, 0);
   return found;
 }
