@@ -22,7 +22,10 @@ const tunedDiagrams = (key: InstrumentKey, tuning: readonly number[], root: numb
     true,
   );
 
-/** Lowest note of the standard tuning: below it, the diagrams sound only roots and fifths. */
+/**
+ * Lowest note of the standard tuning: below it, the diagrams sound only roots and fifths, and the
+ * next note above such a bass lies a fifth or more above it.
+ */
 const STANDARD_LOWEST = { guitar: 28, bass: 16 } as const;
 
 /** Every rule a diagram of the chord breaks on the tuning, as "root name frets: problem". */
@@ -30,13 +33,14 @@ function broken(key: 'guitar' | 'bass', tuning: readonly number[], root: number,
   const rules = chordToneRules(name);
   if (rules === undefined) return [`${name}: no rules`];
   return tunedDiagrams(key, tuning, root, name).flatMap(({ frets }) => {
-    const muddy = frets.some((f, s) => {
-      const note = (tuning[s] ?? 0) + f;
-      return f >= 0 && note < STANDARD_LOWEST[key] && ![0, 7].includes((note - root + 120) % 12);
-    });
-    const problem = muddy
+    const notes = frets.flatMap((f, s) => (f < 0 ? [] : [(tuning[s] ?? 0) + f]));
+    const bass = Math.min(...notes);
+    const low = STANDARD_LOWEST[key];
+    const problem = notes.some((n) => n < low && ![0, 7].includes((n - root + 120) % 12))
       ? 'a third or colour tone under the standard range'
-      : voicingProblem(frets, tuning, rules, root, tunedPlan(key).neck);
+      : bass < low && notes.some((n) => n > bass && n - bass < 7)
+        ? 'less than a fifth above a bass under the standard range'
+        : voicingProblem(frets, tuning, rules, root, tunedPlan(key).neck);
     return problem === undefined ? [] : [`${root} ${name} ${written(frets)}: ${problem}`];
   });
 }

@@ -13,8 +13,8 @@ const plans = new Map<InstrumentKey, VoicingPlan>();
 
 /**
  * The plan of the committed data: the guitar's or the bass's, up to the top of its samples, with
- * only roots and fifths under the lowest note of the standard tuning (which the standard tuning
- * never sounds, so its diagrams stay the committed ones).
+ * a foundation of roots and fifths under the lowest note of the standard tuning (which the
+ * standard tuning never sounds, so its diagrams stay the committed ones).
  */
 export function tunedPlan(key: InstrumentKey): VoicingPlan {
   const known = plans.get(key);

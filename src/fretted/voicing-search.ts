@@ -1,6 +1,6 @@
 // Every voicing of one chord on one root that passes the rules, for any tuning and string count:
 // a walk over the strings that tries, on each, only the frets that sound a chord tone (below
-// `foundationBelow`, only the root or the fifth).
+// `foundationBelow`, only the root or the fifth, and nothing closer than a fifth above such a bass).
 import { bitCount, mod } from '../theory/lists.ts';
 import type { NoteNumber, PitchClass } from '../theory/notes.ts';
 import type { ChordToneRules } from './chord-tones.ts';
@@ -56,9 +56,20 @@ export function searchVoicings(
   const lowestFrom = tuning.map((_, s) => Math.min(...tuning.slice(s)));
   lowestFrom.push(Infinity);
 
+  // A bass under the foundation note keeps a fifth or more between it and the next note up.
+  const spacedAboveBass = (lowest: number) => {
+    for (let s = 0; s < strings; s++) {
+      const f = frets[s] ?? -1;
+      const note = (tuning[s] ?? 0) + f;
+      if (f >= 0 && note > lowest && note - lowest < FIFTH) return false;
+    }
+    return true;
+  };
+
   const leaf = (mask: number, lowest: number) => {
     if ((mask & rules.required) !== rules.required || !rules.accepts(mask)) return;
     if (mod(lowest - root, 12) !== 0) return;
+    if (lowest < foundationBelow && !spacedAboveBass(lowest)) return;
     const shape = handProblem(frets, rules, limits);
     if ('hand' in shape) found.push({ frets: [...frets], tones: mask, hand: shape.hand });
   };

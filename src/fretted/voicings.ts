@@ -16,8 +16,9 @@ export interface VoicingPlan {
   readonly neck: VoicingLimits;
   readonly choice: ChoiceLimits;
   /**
-   * Below this note a voicing sounds only the root and the fifth: strings added or tuned under the
-   * standard range carry the bass, as players use them; a third or a colour tone that low is mud.
+   * Below this note a voicing sounds only the root and the fifth, and nothing closer than a fifth
+   * above such a bass: strings added or tuned under the standard range carry the bass, as players
+   * use them; a third or a colour tone that low, or that close above it, is mud.
    */
   readonly foundationBelow?: NoteNumber;
 }
