@@ -1,13 +1,21 @@
 // Builds the ukulele edition with the project's own Vite config and checks what makes it an
 // installable, offline, locked-down app: the precache list, the manifest, the icons, the page head.
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, posix, relative, sep } from 'node:path';
 import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PROFILE_ROWS } from '../src/app/edition-rows.ts';
 import { buildAudios } from '../src/sound/sample-files.ts';
-import { CONTENT_SECURITY_POLICY, integrityOf, SPLASH_BACKGROUND } from './vite-plugin-app-shell.ts';
+import {
+  CONTENT_SECURITY_POLICY,
+  integrityOf,
+  PAGE_REPAIR_SCRIPT,
+  type PrecachedPage,
+  repairPage,
+  SPLASH_BACKGROUND,
+} from './vite-plugin-app-shell.ts';
 import { editionPictures } from './vite-plugin-samples.ts';
 
 const EDITION = 'u';
@@ -62,7 +70,8 @@ describe('the service worker of a build', () => {
   });
 
   it('precaches the whole build: every file but the worker itself', () => {
-    const worker = (file: string) => file === 'sw.js' || /^workbox-[\w-]+\.js$/.test(file);
+    const worker = (file: string) =>
+      file === 'sw.js' || file === PAGE_REPAIR_SCRIPT || /^workbox-[\w-]+\.js$/.test(file);
     const files = filesUnder(dist).filter((file) => !worker(file));
     expect([...new Set(precached())].sort()).toEqual(files.sort());
   });
@@ -92,6 +101,90 @@ describe('the service worker of a build', () => {
     expect(sw.match(/skipWaiting\(\)/g)).toHaveLength(1);
     expect(sw).toMatch(/"SKIP_WAITING"[^}]*skipWaiting\(\)/);
     expect(sw).toContain('cleanupOutdatedCaches()');
+  });
+});
+
+describe("the worker's repair of a lost page", () => {
+  const SCOPE = 'https://app.example/u/';
+  const PAGE_KEY = `${SCOPE}index.html?__WB_REVISION__=r1`;
+  const page = (bytes: string): PrecachedPage => ({
+    url: 'index.html',
+    revision: 'r1',
+    sha256: createHash('sha256').update(bytes).digest('hex'),
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  /** Runs the repair for one request against a precache holding `held`, the network answering `served`. */
+  async function navigate(options: { mode: string; held: string[]; served: { status: number; body: string } }) {
+    const kept = new Map(options.held.map((key) => [key, 'kept before']));
+    let listener: ((event: unknown) => void) | undefined;
+    const fetched: string[] = [];
+    vi.stubGlobal('self', {
+      registration: { scope: SCOPE },
+      addEventListener: (_type: string, l: (event: unknown) => void) => {
+        listener = l;
+      },
+    });
+    vi.stubGlobal('caches', {
+      has: async (name: string) => name === `workbox-precache-v2-${SCOPE}`,
+      open: async () => ({
+        match: async (key: string) => (kept.has(key) ? new Response(kept.get(key)) : undefined),
+        put: async (key: string, response: Response) => {
+          kept.set(key, await response.text());
+        },
+      }),
+    });
+    vi.stubGlobal('fetch', async (url: string) => {
+      fetched.push(url);
+      return new Response(options.served.body, { status: options.served.status });
+    });
+    repairPage(page('<html>this build</html>'));
+    const waits: Promise<unknown>[] = [];
+    listener?.({ request: { mode: options.mode }, waitUntil: (p: Promise<unknown>) => waits.push(p) });
+    await Promise.all(waits);
+    return { page: kept.get(PAGE_KEY), fetched };
+  }
+
+  it.each([
+    {
+      what: 'a lost page comes back from the network when its bytes are this build’s',
+      mode: 'navigate',
+      held: [],
+      served: { status: 200, body: '<html>this build</html>' },
+      expected: { page: '<html>this build</html>', fetched: [`${SCOPE}index.html`] },
+    },
+    {
+      what: 'a later version (or a page the host rewrote) is not kept: offline it would ask for files not cached',
+      mode: 'navigate',
+      held: [],
+      served: { status: 200, body: '<html>next build</html>' },
+      expected: { page: undefined, fetched: [`${SCOPE}index.html`] },
+    },
+    {
+      what: 'a failed answer is not kept',
+      mode: 'navigate',
+      held: [],
+      served: { status: 404, body: '<html>this build</html>' },
+      expected: { page: undefined, fetched: [`${SCOPE}index.html`] },
+    },
+    {
+      what: 'a page still cached is left alone, with no request',
+      mode: 'navigate',
+      held: [PAGE_KEY],
+      served: { status: 200, body: '<html>this build</html>' },
+      expected: { page: 'kept before', fetched: [] },
+    },
+    {
+      what: 'other requests do nothing',
+      mode: 'cors',
+      held: [],
+      served: { status: 200, body: '<html>this build</html>' },
+      expected: { page: undefined, fetched: [] },
+    },
+  ])('$what', async ({ mode, held, served, expected }) => {
+    expect(await navigate({ mode, held, served })).toEqual(expected);
   });
 });
 

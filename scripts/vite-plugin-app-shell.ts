@@ -2,7 +2,7 @@
 // manifest and launcher icons, the service worker that precaches the whole build (samples and
 // pictures included), and the Content-Security-Policy of the page.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Connect, Plugin } from 'vite';
 import { type ManifestOptions, VitePWA } from 'vite-plugin-pwa';
@@ -53,6 +53,70 @@ export function withIntegrity(outDir: () => string) {
     }),
     warnings: [] as string[],
   });
+}
+
+/** The page as the precache holds it: its entry and the digest of the bytes this build wrote. */
+export interface PrecachedPage {
+  readonly url: string;
+  readonly revision: string;
+  /** SHA-256 of the page, in hex. */
+  readonly sha256: string;
+}
+
+/** The worker's own script, imported ahead of the precache: it puts a lost page back (see {@link repairPage}). */
+export const PAGE_REPAIR_SCRIPT = 'sw-page-repair.js';
+
+/**
+ * Runs inside the service worker, ahead of the precache's own handler. The page has no integrity
+ * in the precache (see {@link withIntegrity}), so a page gone from it (evicted, damaged) is served
+ * from the network but never put back, and the next visit offline, deep paths included, finds
+ * nothing. On every navigation, then, a missing page is fetched again and kept under the
+ * precache's own key, but only when its bytes are this build's: a later version or a page the
+ * host rewrote is not this worker's to keep. It may use nothing from this module.
+ */
+export function repairPage(page: PrecachedPage): void {
+  const worker = self as unknown as {
+    registration: { scope: string };
+    addEventListener(
+      type: 'fetch',
+      listener: (event: { request: Request; waitUntil(p: Promise<unknown>): void }) => void,
+    ): void;
+  };
+  const hex = (bytes: ArrayBuffer) => [...new Uint8Array(bytes)].map((b) => b.toString(16).padStart(2, '0')).join('');
+  const repair = async () => {
+    const { scope } = worker.registration;
+    // The precache's cache and key for the page, as the precache names them.
+    const name = `workbox-precache-v2-${scope}`;
+    if (!(await caches.has(name))) return;
+    const cache = await caches.open(name);
+    const key = new URL(page.url, scope);
+    key.searchParams.set('__WB_REVISION__', page.revision);
+    if ((await cache.match(key.href)) !== undefined) return;
+    const response = await fetch(new URL(page.url, scope).href, { cache: 'no-store' });
+    if (!response.ok) return;
+    if (hex(await crypto.subtle.digest('SHA-256', await response.clone().arrayBuffer())) !== page.sha256) return;
+    await cache.put(key.href, response);
+  };
+  worker.addEventListener('fetch', (event) => {
+    if (event.request.mode === 'navigate') event.waitUntil(repair().catch(() => undefined));
+  });
+}
+
+/**
+ * Writes the worker's page repair script for the page of `entries` into `outDir`; a manifest
+ * transform, run once the precache list is known. The list itself is kept as it is.
+ */
+export function withPageRepair(outDir: () => string) {
+  return async (entries: readonly { url: string; revision: string | null; size: number }[]) => {
+    const entry = entries.find((e) => e.url === 'index.html');
+    const file = join(outDir(), 'index.html');
+    if (entry?.revision != null && existsSync(file)) {
+      const sha256 = createHash('sha256').update(readFileSync(file)).digest('hex');
+      const page: PrecachedPage = { url: entry.url, revision: entry.revision, sha256 };
+      writeFileSync(join(outDir(), PAGE_REPAIR_SCRIPT), `(${repairPage.toString()})(${JSON.stringify(page)});\n`);
+    }
+    return { manifest: [...entries], warnings: [] as string[] };
+  };
 }
 
 /**
@@ -182,7 +246,10 @@ export function appShellPlugins(row: ProfileRow): Plugin[] {
       includeManifestIcons: false,
       workbox: {
         globPatterns: PRECACHE_GLOBS,
-        manifestTransforms: [withIntegrity(() => outDir)],
+        // Written once the list is made, by the worker for itself: a copy left by an earlier build is not the page's.
+        globIgnores: ['**/node_modules/**/*', PAGE_REPAIR_SCRIPT],
+        manifestTransforms: [withIntegrity(() => outDir), withPageRepair(() => outDir)],
+        importScripts: [PAGE_REPAIR_SCRIPT],
         // The folder's own page is precached; every other navigation goes to the handler.
         navigateFallback: null,
         runtimeCaching: [{ urlPattern: ({ request }) => request.mode === 'navigate', handler: navigationHandler }],

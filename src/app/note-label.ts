@@ -11,7 +11,6 @@ export const FRETBOARD_LABEL = 1;
  * the sharp name over the flat name for a black key.
  */
 export function getSharpDisplay(n: NoteNumber, type?: number, doc: Document = document): HTMLElement {
-  const t = type === undefined || type === 0 ? KEYBOARD_LABEL : type;
   const label = doc.createElement('span');
   label.className = 'enharm';
   const [sharp, flat] = labelSpellings(n);
@@ -23,10 +22,11 @@ export function getSharpDisplay(n: NoteNumber, type?: number, doc: Document = do
   const second = doc.createElement('span');
   first.className = 'enharm1';
   second.className = 'enharm2';
-  if (t === FRETBOARD_LABEL) {
-    label.classList.add(`enharmtype${t}`);
-    first.classList.add(`enharm1type${t}`);
-    second.classList.add(`enharm2type${t}`);
+  // Only a fretboard label carries type classes; any other type is a keyboard label.
+  if (type === FRETBOARD_LABEL) {
+    label.classList.add(`enharmtype${FRETBOARD_LABEL}`);
+    first.classList.add(`enharm1type${FRETBOARD_LABEL}`);
+    second.classList.add(`enharm2type${FRETBOARD_LABEL}`);
   }
   first.textContent = sharp;
   second.textContent = flat;

@@ -48,8 +48,8 @@ describe('chord diagram text', () => {
         stringNames(open('ukulele4')),
       ),
     ).toBe(
-      `C major, diagram 1 of ${diagrams.length}, open position. G string: open, G. C string: open, C. ` +
-        'E string: open, E. A string: fret 3, C.',
+      `C major, diagram 1 of ${diagrams.length}, open position. G string: open, G, fifth. C string: open, C, root. ` +
+        'E string: open, E, major third. A string: fret 3, C, root.',
     );
   });
 
@@ -61,8 +61,9 @@ describe('chord diagram text', () => {
     expect(
       describeDiagram(model, { root: 0, name: 'major', index, count: diagrams.length }, stringNames(open('guitar6'))),
     ).toBe(
-      `C major, diagram ${index + 1} of ${diagrams.length}, open position. Low E string: muted. A string: fret 3, C. ` +
-        'D string: fret 2, E. G string: open, G. B string: fret 1, C. High E string: open, E.',
+      `C major, diagram ${index + 1} of ${diagrams.length}, open position. Low E string: muted. ` +
+        'A string: fret 3, C, root. D string: fret 2, E, major third. G string: open, G, fifth. ' +
+        'B string: fret 1, C, root. High E string: open, E, major third.',
     );
   });
 
@@ -81,6 +82,26 @@ describe('chord diagram text', () => {
       ),
     );
     expect(text).not.toMatch(/#|Bb|Eb/);
+  });
+
+  it.each([
+    ['m7 b5', ['root', 'minor third', 'flat fifth', 'minor seventh']],
+    ['sus4', ['root', 'fourth', 'fifth']],
+    [' 6', ['root', 'major third', 'fifth', 'sixth']],
+    ['maj7', ['root', 'major third', 'fifth', 'major seventh']],
+  ])('every ukulele C %j diagram names each sounding string by its interval', (name, intervals) => {
+    const diagrams = chordDiagrams(instrumentState('ukulele'), 0, name, true);
+    expect(diagrams.length).toBeGreaterThan(0);
+    for (const [index, model] of diagrams.entries()) {
+      const at = { root: 0, name, index, count: diagrams.length };
+      const text = describeDiagram(model, at, stringNames(open('ukulele4')));
+      const named = [...text.matchAll(/(?:open|fret \d+), [A-G](?: sharp| flat)?, ([a-z ]+)\./g)].map((m) => m[1]);
+      expect(named, text).toHaveLength(model.played);
+      expect(
+        named.filter((n) => !intervals.includes(n ?? '')),
+        text,
+      ).toEqual([]);
+    }
   });
 });
 

@@ -26,10 +26,32 @@ export function stringNames(openNotes: readonly number[]): string[] {
 
 const sentence = (text: string) => `${text.charAt(0).toUpperCase()}${text.slice(1)}.`;
 
+// The diagrams' interval labels in words, as the intervals display shows them on the markers.
+const INTERVAL_WORDS: Readonly<Record<string, string>> = {
+  T: 'root',
+  '9-': 'flat ninth',
+  '9': 'ninth',
+  '2': 'second',
+  '3-': 'minor third',
+  '3': 'major third',
+  '4': 'fourth',
+  '11': 'eleventh',
+  '11+': 'sharp eleventh',
+  '5-': 'flat fifth',
+  '5': 'fifth',
+  '5+': 'sharp fifth',
+  '13-': 'flat thirteenth',
+  '6': 'sixth',
+  '13': 'thirteenth',
+  '7-': 'minor seventh',
+  '7': 'major seventh',
+};
+
 function stringText(string: StringModel): string {
   if (string.fret < 0) return 'muted';
-  const note = spokenNote(string.note);
-  return string.fret === 0 ? `open, ${note}` : `fret ${string.fret}, ${note}`;
+  const where = string.fret === 0 ? 'open' : `fret ${string.fret}`;
+  const interval = INTERVAL_WORDS[string.interval] ?? string.interval;
+  return [where, spokenNote(string.note), interval].filter((part) => part !== '').join(', ');
 }
 
 function startFretText(startFret: number): string {
@@ -53,13 +75,13 @@ function shapeParts(model: DiagramModel, at: DiagramPlace, names: readonly strin
   };
 }
 
-/** "Diagram 1 of 4, open position. G string: open, G. … A string: fret 3, C." */
+/** "Diagram 1 of 4, open position. G string: open, G, fifth. … A string: fret 3, C, root." */
 export function describeDiagramShape(model: DiagramModel, at: DiagramPlace, names: readonly string[]): string {
   const { head, lines } = shapeParts(model, at, names);
   return [sentence(head), ...lines].join(' ');
 }
 
-/** "C major, diagram 1 of 4, open position. G string: open, G. … A string: fret 3, C." */
+/** "C major, diagram 1 of 4, open position. G string: open, G, fifth. … A string: fret 3, C, root." */
 export function describeDiagram(model: DiagramModel, at: DiagramPlace, names: readonly string[]): string {
   const { head, lines } = shapeParts(model, at, names);
   return [sentence(`${spokenChoice(at.root, at.name, 'chord')}, ${head}`), ...lines].join(' ');

@@ -42,6 +42,15 @@ describe('structure detail lines', () => {
     expect(lines(11, CHORDS.getStructure('major')).map(([n]) => n)).toEqual(['B', 'D#/Eb', 'F#/Gb']);
   });
 
+  it('C 7 b5 in words: both spellings of a black key, the long names unabbreviated', () => {
+    expect(detailLines(0, CHORDS.getStructure('7 b5') ?? []).map((l) => [l.spokenNote, l.spokenName])).toEqual([
+      ['C', 'Root'],
+      ['E', 'Major third'],
+      ['F sharp or G flat', 'Diminished fifth'],
+      ['A sharp or B flat', 'Minor seventh'],
+    ]);
+  });
+
   it('a raga keeps every entry of its structure, repeats included', () => {
     expect(lines(0, SCALES.getStructure('bhimpalasi *'))).toHaveLength(13);
   });

@@ -8,15 +8,19 @@ import { deltas, deltasDisplay } from '../theory/intervals.ts';
 import { mod } from '../theory/lists.ts';
 import { getNoteSB, type PitchClass } from '../theory/notes.ts';
 import type { ScaleStructure } from '../theory/scales.ts';
+import { spokenChoice, spokenIntervalLabel, spokenSpellings } from '../theory/spoken.ts';
 
 /** One line per structure entry, in order; distances stay compound (a ninth is +14). */
 export function detailLines(root: PitchClass, structure: ChordStructure | ScaleStructure): DetailLine[] {
   return structure.map((entry): DetailLine => {
     const d = typeof entry === 'number' ? entry : deltas[entry];
+    const longName = typeof entry === 'number' ? '' : deltasDisplay[entry];
     return {
       n: getNoteSB(mod(root + d, 12)),
       gap: `+${d}`,
-      longName: typeof entry === 'number' ? '' : deltasDisplay[entry],
+      longName,
+      spokenNote: spokenSpellings(root + d),
+      spokenName: spokenIntervalLabel(longName),
     };
   });
 }
@@ -29,6 +33,7 @@ export function ChordDetailCtrl(): Screen {
   const view = chordDetailTemplate(
     detailTitle(selection.selectedNote, selection.selectedCS),
     detailLines(selection.selectedNoteID, getStructure() ?? []),
+    spokenChoice(selection.selectedNoteID, selection.selectedCS, selection.scalesOrChords),
   );
   applyTheme(view.root);
   view.title.style.margin = isLandscape() ? '30px 10px' : '50px 10px';

@@ -33,6 +33,7 @@ import {
   resolveInstrument,
 } from '../fretted/instrument-state.ts';
 import { type HomeRefs, homeTemplate, showName, showRoot } from '../templates/home.ts';
+import { spokenName, spokenSpellings } from '../theory/spoken.ts';
 import { drawDiagrams } from './home-diagrams.ts';
 import type { HomeDrawer, HomeDrawing } from './home-drawer.ts';
 import { bindFretboardTaps, bindNeckScroll, drawNeck } from './home-fretboard.ts';
@@ -64,8 +65,12 @@ function labelHome(view: HomeRefs, instrument: InstrumentState, portrait: boolea
   view.mode.hidden = !withScales();
   showRoot(view.rootButton, selection.selectedNote);
   showName(view.nameText, selection.selectedCS);
-  view.rootButton.setAttribute('aria-label', `Root note: ${selection.selectedNote}`);
-  view.nameButton.setAttribute('aria-label', `${isChord() ? 'Chord' : 'Scale'}: ${selection.selectedCS.trim()}`);
+  // In words: a screen reader would spell "C#/Db" and "m7 b5" out sign by sign.
+  view.rootButton.setAttribute('aria-label', `Root note: ${spokenSpellings(selection.selectedNoteID)}`);
+  view.nameButton.setAttribute(
+    'aria-label',
+    `${isChord() ? 'Chord' : 'Scale'}: ${spokenName(selection.selectedCS, selection.scalesOrChords)}`,
+  );
   // Diagrams computed for this tuning say so in place of the disclaimer; without any, it stays.
   const tuned = instrument.tunedDiagrams && !drawing.neck && drawing.count > 0;
   view.tunedCaption.hidden = !tuned;

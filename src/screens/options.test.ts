@@ -6,7 +6,8 @@ import type { InstrumentKey } from '../app/instrument-table.ts';
 import { setPlayer } from '../app/playback.ts';
 import { storedName } from '../app/setting-names.ts';
 import { stringsInstru } from '../fretted/instruments.ts';
-import { jaugeStyle, OptionsCtrl, optionsFlags } from './options.ts';
+import { OptionsCtrl, optionsFlags } from './options.ts';
+import { jaugeStyle } from './options-tuning.ts';
 
 const saved = (key: string) => localStorage.getItem(storedName(editionKey, key));
 const store = (key: string, value: string) => localStorage.setItem(storedName(editionKey, key), value);

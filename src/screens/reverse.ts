@@ -20,8 +20,9 @@ import {
   findResults,
   resultLabel,
   reverseTitle,
+  spokenResultLabel,
 } from '../theory/finder-results.ts';
-import { getNote } from '../theory/notes.ts';
+import { spokenSpellings } from '../theory/spoken.ts';
 import { buildFinderFretboard } from './reverse-fretboard.ts';
 import type { FinderInstrumentView, FinderViewBuilder } from './reverse-instrument.ts';
 import { buildFinderKeyboard } from './reverse-keyboard.ts';
@@ -69,7 +70,7 @@ function renderResults(view: ReverseRefs, results: FinderResults): void {
   setText(view.moreTitle, results.moretitle);
   const buttons = (entries: readonly FinderEntry[], large: boolean) =>
     entries.map((entry) => {
-      const button = resultButton(resultLabel(entry), chordOrScaleColor(entry.name), large);
+      const button = resultButton(resultLabel(entry), chordOrScaleColor(entry.name), large, spokenResultLabel(entry));
       onTap(button, () => setChordOrScale(entry));
       return resultRow(button);
     });
@@ -82,11 +83,7 @@ function renderResults(view: ReverseRefs, results: FinderResults): void {
  * shows (both spellings of a black-key note) and where it lies, its state exposed.
  */
 function exposeToggle(cell: HTMLElement): void {
-  const spellings = [...cell.querySelectorAll('span')]
-    .filter((span) => span.childElementCount === 0)
-    .map((span) => span.textContent?.trim() ?? '')
-    .filter((text) => text !== '');
-  const shown = spellings.length > 0 ? spellings.join(' ') : getNote(Number(cell.getAttribute('notenumber12')));
+  const shown = spokenSpellings(Number(cell.getAttribute('notenumber12')));
   const string = cell.getAttribute('string');
   const fret = cell.getAttribute('fret');
   cell.tabIndex = 0;

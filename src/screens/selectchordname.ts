@@ -11,6 +11,7 @@ import { choiceList } from '../templates/selectnote.ts';
 import { CHORDS } from '../theory/chords.ts';
 import { allFamilies, familyLabel } from '../theory/families.ts';
 import { SCALES } from '../theory/scales.ts';
+import { spokenName } from '../theory/spoken.ts';
 import { revealCurrent } from './selectnote.ts';
 
 /** A family of the selector: its key, its label and, for scale families, its heading. */
@@ -84,7 +85,11 @@ export function SelectChordNameCtrl(): Screen {
     }
     const entries = chooserNames(mode, family, getInstrument(), shared.nbofstrings);
     const choices = choiceList(
-      entries.map((entry) => ({ label: entry.name.trim(), current: entry.name === selection.selectedCS })),
+      entries.map((entry) => ({
+        label: entry.name.trim(),
+        spoken: spokenName(entry.name, mode),
+        current: entry.name === selection.selectedCS,
+      })),
       getScalesOrChordsLabels(),
     );
     choices.buttons.forEach((button, i) => {

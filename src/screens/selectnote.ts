@@ -4,6 +4,7 @@ import { type NoteEntry, selection, setNote } from '../app/selection.ts';
 import { applyTheme } from '../app/theme.ts';
 import { selectNoteTemplate } from '../templates/selectnote.ts';
 import { getNoteSB } from '../theory/notes.ts';
+import { spokenSpellings } from '../theory/spoken.ts';
 
 /** The twelve roots, C to B, named by their double spelling. */
 export const ROOT_ENTRIES: readonly NoteEntry[] = Array.from({ length: 12 }, (_, id) => ({ id, name: getNoteSB(id) }));
@@ -18,7 +19,11 @@ export function revealCurrent(button: HTMLElement | undefined): void {
 
 export function SelectNoteCtrl(): Screen {
   const view = selectNoteTemplate(
-    ROOT_ENTRIES.map((entry) => ({ label: entry.name, current: entry.id === selection.selectedNoteID })),
+    ROOT_ENTRIES.map((entry) => ({
+      label: entry.name,
+      spoken: spokenSpellings(entry.id),
+      current: entry.id === selection.selectedNoteID,
+    })),
   );
   applyTheme(view.root);
   bindRoute(view.header, 'home');

@@ -21,7 +21,11 @@ export function createMainCtrl(): void {
   setPlayer(sound);
   // Read-only diagnostics for the browser tests and for looking into a user's report.
   Object.defineProperty(globalThis, 'tonefoldDiagnostics', {
-    value: Object.freeze({ startedSamples: sound.startedSamples, log: () => [...logEntries()] }),
+    value: Object.freeze({
+      startedSamples: sound.startedSamples,
+      playThroughs: sound.playThroughs,
+      log: () => [...logEntries()],
+    }),
     configurable: true,
   });
   // The key is still the build's: the home screen applies the baritone setting when it opens.

@@ -9,24 +9,14 @@ import { reverseCtrl } from '../screens/reverse.ts';
 import { SelectChordNameCtrl } from '../screens/selectchordname.ts';
 import { SelectNoteCtrl } from '../screens/selectnote.ts';
 
-/** The eight screens: route name, path, layout and the screen's controller. */
+/** The eight screens: route name, path and the controller (which builds its layout from src/templates). */
 export const ROUTES: readonly Route<RouteName>[] = [
-  { name: 'home', path: '/', layout: 'templates/home', create: HomeCtrl },
-  { name: 'selectnote', path: '/selectnote', layout: 'templates/selectnote', create: SelectNoteCtrl },
-  { name: 'chorddetail', path: '/chorddetail', layout: 'templates/chorddetail', create: ChordDetailCtrl },
-  {
-    name: 'selectchordname',
-    path: '/selectchordname',
-    layout: 'templates/selectchordname',
-    create: SelectChordNameCtrl,
-  },
-  { name: 'about', path: '/about', layout: 'templates/about', create: AboutCtrl },
-  { name: 'options', path: '/options', layout: 'templates/options', create: OptionsCtrl },
-  { name: 'help', path: '/help', layout: 'templates/help', create: helpScreen },
-  {
-    name: 'reverse',
-    path: '/reverse',
-    layout: 'templates/reverse',
-    create: reverseCtrl,
-  },
+  { name: 'home', path: '/', create: HomeCtrl },
+  { name: 'selectnote', path: '/selectnote', create: SelectNoteCtrl },
+  { name: 'chorddetail', path: '/chorddetail', create: ChordDetailCtrl },
+  { name: 'selectchordname', path: '/selectchordname', create: SelectChordNameCtrl },
+  { name: 'about', path: '/about', create: AboutCtrl },
+  { name: 'options', path: '/options', create: OptionsCtrl },
+  { name: 'help', path: '/help', create: helpScreen },
+  { name: 'reverse', path: '/reverse', create: reverseCtrl },
 ];

@@ -5,7 +5,7 @@ import { log } from '../app/platform/log.ts';
 import { shared } from '../app/profile.ts';
 import { Storage } from '../app/settings.ts';
 import { createWebAudioPort, type StartedSample } from '../sound/audio.ts';
-import { buildAudios, createPlayer } from '../sound/player.ts';
+import { buildAudios, createPlayer, type PlayThrough } from '../sound/player.ts';
 import type { AudioEntry } from '../sound/sample-files.ts';
 
 export interface AppSound {
@@ -16,6 +16,8 @@ export interface AppSound {
   isPlaying(): boolean;
   /** The last samples started, with their audio-clock start times. */
   startedSamples(): readonly StartedSample[];
+  /** The last play-throughs, step by step. */
+  playThroughs(): readonly PlayThrough[];
 }
 
 export function createAppSound(isChord: () => boolean): AppSound {
@@ -30,5 +32,11 @@ export function createAppSound(isChord: () => boolean): AppSound {
     firstNote: shared.firstNoteToLoad,
     log,
   });
-  return { audios, playNotes: player.playNotes, isPlaying: player.isPlaying, startedSamples: port.started };
+  return {
+    audios,
+    playNotes: player.playNotes,
+    isPlaying: player.isPlaying,
+    startedSamples: port.started,
+    playThroughs: player.playThroughs,
+  };
 }

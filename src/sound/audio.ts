@@ -11,8 +11,11 @@ export interface SamplePort {
   isLoaded(ids: readonly string[]): boolean;
   /** Loads `ids` first, then every other sample in the background; settles once `ids` are done. */
   load(ids: readonly string[]): Promise<void>;
-  /** Starts a sample at `when`; a sample still sounding is cut there. A sample not loaded is silent. */
-  start(id: string, when: number): void;
+  /**
+   * Starts a sample at `when`; a sample still sounding is cut there. A sample not loaded is
+   * silent. True when the sample was set to start.
+   */
+  start(id: string, when: number): boolean;
   currentTime(): number;
 }
 
@@ -243,12 +246,14 @@ export function createWebAudioPort(options: WebAudioOptions): WebAudioPort {
     start(id, when) {
       const sample = loaded.get(id);
       const file = fileOf.get(id);
-      if (sample === undefined || file === undefined || context === undefined) return;
+      if (sample === undefined || file === undefined || context === undefined) return false;
       wake(context);
       try {
         sound(context, id, file, sample, when);
+        return true;
       } catch (error) {
         report('a sample could not start', `${file}: ${describeThrown(error)}`);
+        return false;
       }
     },
     currentTime: () => context?.currentTime ?? 0,

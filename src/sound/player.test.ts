@@ -33,7 +33,10 @@ function setup({ chord = true, arpeggio = 'Yes', loaded = true, instrument = 'uk
         };
       });
     },
-    start: (id, when) => starts.push({ file: fileOf.get(id) ?? id, when, at: Date.now() }),
+    start(id, when) {
+      starts.push({ file: fileOf.get(id) ?? id, when, at: Date.now() });
+      return true;
+    },
     currentTime: () => Date.now() / 1000 + state.clockAhead,
   };
   const log = vi.fn<(message: string) => void>();
@@ -249,6 +252,32 @@ describe('the first play', () => {
     vi.advanceTimersByTime(3 * STEP_MS);
     expect(starts.map((s) => s.when)).toEqual([1 + first, 1 + first + step, 1 + first + 2 * step]);
     expect(player.isPlaying()).toBe(false);
+  });
+});
+
+describe('the record of play-throughs', () => {
+  it('holds each step as it went: the file asked for, none for a note without a sample, whether it sounded', async () => {
+    const { port, player, finishLoad } = setup({ loaded: false });
+    vi.spyOn(port, 'start').mockImplementationOnce(() => false);
+    player.playNotes([66, 69, 68], 0);
+    // Waiting for its samples: recorded, no step taken yet.
+    expect(player.playThroughs()).toEqual([{ serial: 1, notes: [66, 69, 68], steps: [], finished: false }]);
+    finishLoad();
+    await vi.advanceTimersByTimeAsync(STEP_MS);
+    expect(player.playThroughs()[0]?.finished).toBe(false);
+    await vi.advanceTimersByTimeAsync(STEP_MS);
+    expect(player.playThroughs()).toEqual([
+      {
+        serial: 1,
+        notes: [66, 69, 68],
+        steps: [
+          { note: 66, file: 'mp3/Gb6.mp3', when: first, sounded: false },
+          { note: 69, file: undefined, when: first + step, sounded: false },
+          { note: 68, file: 'mp3/Ab6.mp3', when: first + 2 * step, sounded: true },
+        ],
+        finished: true,
+      },
+    ]);
   });
 });
 

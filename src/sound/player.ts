@@ -26,17 +26,48 @@ export interface PlayerDeps {
   readonly log: (message: string) => void;
 }
 
+/** One step of a play-through as it went: the note, the sample file asked for (none: no sample), whether it sounded. */
+export interface PlayedStep {
+  readonly note: number;
+  readonly file: string | undefined;
+  /** Start time on the audio clock, in seconds. */
+  readonly when: number;
+  readonly sounded: boolean;
+}
+
+/** A play-through: its play list, the steps taken so far, and whether the last one has been taken. */
+export interface PlayThrough {
+  /** 1 for the run's first play-through, and so on. */
+  readonly serial: number;
+  readonly notes: readonly number[];
+  readonly steps: readonly PlayedStep[];
+  readonly finished: boolean;
+}
+
 export interface Player {
   /** Plays `notes` from `index` on; returns at once, the other steps run on timers. */
   playNotes(notes: readonly number[], index: number): void;
   /** The play-through flag: true from the first step until the last note has been started. */
   isPlaying(): boolean;
+  /** The last play-throughs, oldest first, finished or not: for tests and diagnostics. */
+  playThroughs(): readonly PlayThrough[];
+}
+
+const KEPT_PLAY_THROUGHS = 20;
+
+interface Run {
+  readonly serial: number;
+  readonly notes: readonly number[];
+  readonly steps: PlayedStep[];
+  finished: boolean;
 }
 
 export function createPlayer(deps: PlayerDeps): Player {
   const { port, firstNote } = deps;
-  const ids = new Set(deps.audios.map((entry) => entry.id));
+  const fileOf = new Map(deps.audios.map((entry) => [entry.id, entry.file]));
   const report = reportOncePerCause(deps.log);
+  const runs: Run[] = [];
+  let serial = 0;
   let playing = false;
 
   const idOf = (note: number) => sampleIdOf(note, firstNote);
@@ -53,38 +84,48 @@ export function createPlayer(deps: PlayerDeps): Player {
   }
 
   // Whatever fails inside a step, the play-through goes on and the flag clears after its last step.
-  function step(notes: readonly number[], index: number, when: number): void {
+  function step(run: Run, index: number, when: number): void {
+    const { notes } = run;
     playing = true;
     let delay = STEP_MS;
+    const note = notes[index] ?? Number.NaN;
+    const id = idOf(note);
+    const file = fileOf.get(id);
+    let sounded = false;
     try {
       delay = deps.isChord() && deps.getArpeggio() === 'No' ? 0 : STEP_MS;
-      const note = notes[index] ?? Number.NaN;
-      const id = idOf(note);
-      if (ids.has(id)) port.start(id, when);
+      if (file !== undefined) sounded = port.start(id, when);
       else deps.log(`ERROR! Note ${note} missing (${deps.instrument()})`);
     } catch (error) {
       report('a play step failed', describeThrown(error));
     } finally {
-      if (index + 1 >= notes.length) playing = false;
-      else setTimeout(() => step(notes, index + 1, when + delay / 1000), waitAfter(delay, when));
+      run.steps.push({ note, file, when, sounded });
+      if (index + 1 >= notes.length) {
+        playing = false;
+        run.finished = true;
+      } else setTimeout(() => step(run, index + 1, when + delay / 1000), waitAfter(delay, when));
     }
   }
 
-  function begin(notes: readonly number[], index: number): void {
+  function begin(run: Run, index: number): void {
     let now = 0;
     try {
       now = port.currentTime();
     } catch (error) {
       report('the audio clock could not be read', describeThrown(error));
     }
-    step(notes, index, now + LOOKAHEAD_SECONDS);
+    step(run, index, now + LOOKAHEAD_SECONDS);
   }
 
   return {
     playNotes(notes, index) {
       if (index < 0 || index >= notes.length) return;
       playing = true;
-      const wanted = [...new Set(notes.slice(index).map(idOf))].filter((id) => ids.has(id));
+      serial += 1;
+      const run: Run = { serial, notes: [...notes], steps: [], finished: false };
+      runs.push(run);
+      if (runs.length > KEPT_PLAY_THROUGHS) runs.shift();
+      const wanted = [...new Set(notes.slice(index).map(idOf))].filter((id) => fileOf.has(id));
       let loading: Promise<void> | undefined;
       try {
         // Nothing is fetched before the first play; that play waits for its own samples, which
@@ -93,16 +134,17 @@ export function createPlayer(deps: PlayerDeps): Player {
       } catch (error) {
         report('the samples could not be asked for', describeThrown(error));
       }
-      if (loading === undefined) begin(notes, index);
+      if (loading === undefined) begin(run, index);
       else
         loading.then(
-          () => begin(notes, index),
+          () => begin(run, index),
           (error: unknown) => {
             report('the samples could not be loaded', describeThrown(error));
-            begin(notes, index);
+            begin(run, index);
           },
         );
     },
     isPlaying: () => playing,
+    playThroughs: () => runs.map((run) => ({ ...run, steps: [...run.steps] })),
   };
 }

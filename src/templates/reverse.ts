@@ -57,10 +57,11 @@ export function resultRow(button: HTMLButtonElement): HTMLLIElement {
 }
 
 /** A result button; `large` for exact matches. */
-export function resultButton(label: string, background: string, large: boolean): HTMLButtonElement {
+export function resultButton(label: string, background: string, large: boolean, spoken = label): HTMLButtonElement {
   return el('button', {
     class: ['finder-result', large ? 'finder-result-exact' : 'finder-result-more'],
-    attrs: { type: 'button' },
+    // The name in words: a screen reader would spell "C#/Db m7" out sign by sign.
+    attrs: { type: 'button', 'aria-label': spoken === label ? false : spoken },
     style: { backgroundColor: background },
     text: label,
   });

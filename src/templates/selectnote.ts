@@ -6,6 +6,8 @@ import '../styles/selectnote.css';
 export interface ChoiceRow {
   readonly label: string;
   readonly current: boolean;
+  /** The label in words, for assistive technology, where its signs would be read out ("C sharp or D flat"). */
+  readonly spoken?: string;
 }
 
 export interface ChoiceListRefs {
@@ -23,7 +25,11 @@ export function choiceList(rows: readonly ChoiceRow[], label: string): ChoiceLis
       'button',
       {
         class: ['choice-row', row.current && 'is-current'],
-        attrs: { type: 'button', 'aria-current': row.current ? 'true' : false },
+        attrs: {
+          type: 'button',
+          'aria-current': row.current ? 'true' : false,
+          'aria-label': row.spoken === undefined || row.spoken === row.label ? false : row.spoken,
+        },
       },
       el('span', { class: 'choice-label', text: row.label }),
       el('span', { class: 'choice-mark', attrs: { 'aria-hidden': 'true' } }),

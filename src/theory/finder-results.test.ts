@@ -8,6 +8,7 @@ import {
   NO_MATCHING_TITLE,
   type OneMoreEntry,
   resultLabel,
+  spokenResultLabel,
 } from './finder-results.ts';
 import { arraysEqual, sortUnique, tabSuppress } from './lists.ts';
 import { getNote, getNoteSB } from './notes.ts';
@@ -147,6 +148,16 @@ describe('result labels', () => {
     [{ name: ' 7', note12: 0, displayNote: 'C', added: 10, displayAdded: 'A#/Bb' }, 'Add a A#/Bb for C 7'],
     [{ name: 'a  b ', note12: 2, displayNote: 'D' }, 'D a b'],
   ])('%j reads %j', (entry, text) => expect(resultLabel(entry)).toBe(text));
+
+  it.each([
+    [{ name: 'm7 b5', note12: 1, displayNote: 'C#/Db' }, 'C sharp minor seven flat five'],
+    [{ name: 'b5', note12: 0, displayNote: 'C' }, 'C, flat fifth'],
+    [{ name: 'dorian b5', note12: 3, displayNote: 'D#/Eb' }, 'E flat dorian flat five'],
+    [
+      { name: ' 7', note12: 0, displayNote: 'C', added: 10, displayAdded: 'A#/Bb' },
+      'Add a A sharp or B flat for C seven',
+    ],
+  ])('%j is named %j for assistive technology', (entry, text) => expect(spokenResultLabel(entry)).toBe(text));
 });
 
 // The list algorithm as first described: gap sets as sorted lists, compared with every index entry.

@@ -2,7 +2,7 @@
 // root, then what one more note would give. Pure: the profile's string count comes in as a number.
 import { isNameAScale, maskOf, matchesOfMask } from './finder-index.ts';
 import { getNote, getNoteSB, type PitchClass } from './notes.ts';
-import { shownName } from './spoken.ts';
+import { shownName, spokenChoice, spokenSpellings } from './spoken.ts';
 
 export const reverseTitle = 'Chords / Scales Finder. Select notes ...';
 export const MATCHING_TITLE = 'Chord(s) / Scale(s) matching';
@@ -87,4 +87,10 @@ export function resultLabel(entry: FinderEntry): string {
       ? `Add a ${entry.displayAdded} for ${entry.displayNote} ${entry.name}`
       : `${entry.displayNote} ${entry.name}`;
   return shownName(text);
+}
+
+/** A result button's name for assistive technology: "C sharp minor seven", "Add a A sharp or B flat for C seven". */
+export function spokenResultLabel(entry: FinderEntry): string {
+  const choice = spokenChoice(entry.note12, entry.name, isNameAScale(entry.name) ? 'scale' : 'chord');
+  return 'added' in entry ? `Add a ${spokenSpellings(entry.added)} for ${choice}` : choice;
 }

@@ -1,8 +1,9 @@
-import { getNote, isSharp, type NoteNumber } from './notes.ts';
+import { ___notes_1, ___notes_2, getNote, isSharp, type NoteNumber } from './notes.ts';
 
-// Sharp and flat letters of the two-spelling label, by black-key pitch class.
-const SHARP_LETTER: Readonly<Record<number, string>> = { 1: 'C', 3: 'D', 6: 'F', 8: 'G', 10: 'A' };
-const FLAT_LETTER: Readonly<Record<number, string>> = { 1: 'D', 3: 'E', 6: 'G', 8: 'A', 10: 'B' };
+// The two-spelling label always reads sharp over flat in letter names, whichever of the two
+// spellings the tables list first for the key.
+const bothSpellings = (p: number): readonly string[] => [___notes_1.en[p] ?? '', ___notes_2.en[p] ?? ''];
+const spelled = (p: number, sign: string) => bothSpellings(p).find((name) => name.endsWith(sign)) ?? '';
 
 /**
  * The names a note label shows for note number n (n >= -120): one name for a white key, the
@@ -10,5 +11,5 @@ const FLAT_LETTER: Readonly<Record<number, string>> = { 1: 'D', 3: 'E', 6: 'G', 
  */
 export function labelSpellings(n: NoteNumber): readonly [string] | readonly [string, string] {
   const p = (n + 120) % 12;
-  return isSharp(p) ? [`${SHARP_LETTER[p]}#`, `${FLAT_LETTER[p]}b`] : [getNote(p)];
+  return isSharp(p) ? [spelled(p, '#'), spelled(p, 'b')] : [getNote(p)];
 }

@@ -252,6 +252,31 @@ describe('toggles and lists', () => {
   });
 });
 
+describe('names in words', () => {
+  // A screen reader spells "C#/Db" and "b5" out sign by sign; the names say them as a player would.
+  it('root, chord, chooser rows, finder cells and results on C sharp "b5"', async () => {
+    const app = await openApp('u', { path: '/?root=1&name=b5&mode=chord' });
+    const { page } = app;
+    try {
+      expect(await page.locator(HOME.root).getAttribute('aria-label')).toBe('Root note: C sharp or D flat');
+      expect(await page.locator(HOME.name).getAttribute('aria-label')).toBe('Chord: flat fifth');
+      expect(await page.locator('.renvimage').first().getAttribute('aria-label')).toMatch(/^C sharp, flat fifth, /);
+      await tapTo(page, HOME.root, 'selectnote');
+      expect(await page.getByRole('button', { name: 'G sharp or A flat', exact: true }).innerText()).toBe('G#/Ab');
+      await goToRoute(page, ['selectchordname', '/selectchordname']);
+      expect(await page.getByRole('button', { name: 'minor seven flat five', exact: true }).innerText()).toBe('m7 b5');
+      await goToRoute(page, ['reverse', '/reverse']);
+      const cell = page.getByRole('button', { name: 'G sharp or A flat, string 1, fret 1', exact: true });
+      await cell.tap();
+      await page.getByRole('button', { name: 'C, string 2, fret 0', exact: true }).tap();
+      expect(await page.getByRole('button', { name: 'Add a D sharp or E flat for G sharp major' }).count()).toBe(1);
+      expect(await page.locator('.finder-result[aria-label*="#"]').count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('reduced motion', () => {
   /** Switches the diagrams to intervals and reads how the first interval label comes in. */
   const intervalsFadeIn = (page: Page) =>

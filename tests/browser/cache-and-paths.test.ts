@@ -40,7 +40,7 @@ function damage(page: Page, files: readonly string[]): Promise<void> {
 }
 
 describe('a damaged precache', () => {
-  it('heals on the next visit with the network: the main script and a sample', async () => {
+  it('heals on the next visit with the network: the page itself, the main script and a sample', async () => {
     const app = await openApp('u');
     const { page, context } = app;
     try {
@@ -48,7 +48,7 @@ describe('a damaged precache', () => {
       const script = await page.evaluate(
         () => document.querySelector<HTMLScriptElement>('script[type="module"]')?.getAttribute('src') ?? '',
       );
-      const lost = [script.replace(/^\.\//, ''), SAMPLE].sort();
+      const lost = ['index.html', script.replace(/^\.\//, ''), SAMPLE].sort();
       expect(await precachedOf(page, lost)).toEqual(lost);
       await damage(page, lost);
       expect(await precachedOf(page, lost)).toEqual([]);
@@ -72,6 +72,9 @@ describe('a damaged precache', () => {
       expect(sample).toBe(true);
       await page.tap('.home-btn[aria-label="Play"]');
       await expect.poll(() => startedSampleCount(page)).toBeGreaterThan(0);
+      // A deep path offline is sent to the same page.
+      await page.goto(new URL('a/b/c/#/about', inject('servers').u).href);
+      await onScreen(page, 'about');
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

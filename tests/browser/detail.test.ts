@@ -10,7 +10,12 @@ async function detail(page: Page): Promise<{ title: string; lines: string[][] }>
   const title = (await page.locator('.detail-title').textContent()) ?? '';
   const lines = await page
     .locator('.detail-line')
-    .evaluateAll((rows) => rows.map((r) => [...r.querySelectorAll('td')].map((td) => td.textContent ?? '')));
+    // What the eye reads; a cell with signs holds its words apart for assistive technology.
+    .evaluateAll((rows) =>
+      rows.map((r) =>
+        [...r.querySelectorAll('td')].map((td) => (td.querySelector('[aria-hidden="true"]') ?? td).textContent ?? ''),
+      ),
+    );
   return { title, lines };
 }
 
@@ -56,6 +61,11 @@ describe('structure detail', () => {
         ['F#/Gb', '+7', 'Fifth'],
       ],
     });
+    // A screen reader reads the signs as words.
+    const read = await page.locator('.detail-table').ariaSnapshot();
+    expect(read).toContain('cell "D sharp or E flat"');
+    expect(read).toContain('cell "F sharp or G flat"');
+    expect(read).not.toContain('#');
     await close();
   });
 

@@ -241,21 +241,27 @@ describe('finder, ukulele edition', () => {
   });
 
   it.each([
-    { result: 'Add a D for G sus4', root: 'G', name: 'sus4', modeButton: 'Scales' },
-    { result: 'C 5', root: 'C', name: '5', modeButton: 'Scales' },
-  ])('tapping "$result" opens home on $root $name in chord mode', async ({ result, root, name, modeButton }) => {
-    const app = await openFinder('u');
-    const { page } = app;
-    await cellsReady(page);
-    await tapNotes(page, 'C G');
-    await page.getByRole('button', { name: result, exact: true }).tap();
-    await page.waitForSelector('.screen-home');
-    expect(await page.locator('.root-btn').innerText()).toBe(root);
-    expect((await page.locator('.name-btn').innerText()).trim()).toBe(name);
-    expect(await page.locator('.mode-label').innerText()).toBe(modeButton);
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
+    // Shown with its signs, named in words for assistive technology.
+    { result: 'Add a D for G sus4', spoken: 'Add a D for G sus four', root: 'G', name: 'sus4', modeButton: 'Scales' },
+    { result: 'C 5', spoken: 'C five', root: 'C', name: '5', modeButton: 'Scales' },
+  ])(
+    'tapping "$result" opens home on $root $name in chord mode',
+    async ({ result, spoken, root, name, modeButton }) => {
+      const app = await openFinder('u');
+      const { page } = app;
+      await cellsReady(page);
+      await tapNotes(page, 'C G');
+      const button = page.getByRole('button', { name: spoken, exact: true });
+      expect(await button.innerText()).toBe(result);
+      await button.tap();
+      await page.waitForSelector('.screen-home');
+      expect(await page.locator('.root-btn').innerText()).toBe(root);
+      expect((await page.locator('.name-btn').innerText()).trim()).toBe(name);
+      expect(await page.locator('.mode-label').innerText()).toBe(modeButton);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
 
   it('a scale result opens home in scale mode with the scale on the fretboard', async () => {
     const app = await openFinder('u');

@@ -2,6 +2,9 @@
 // or ends in an ellipsis, the whole name stays reachable, and the buttons keep their places.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { CHORDS } from '../../src/theory/chords.ts';
+import { SCALES } from '../../src/theory/scales.ts';
+import { spokenName } from '../../src/theory/spoken.ts';
 import type { TestEdition } from './global-setup.ts';
 import { closeBrowser, openApp } from './harness.ts';
 import { HOME, onScreen, tapTo, toScales } from './screens.ts';
@@ -22,86 +25,93 @@ interface NameSweep {
  * Picks every name of the chooser, family by family, through the app's own buttons, and checks
  * the name button on the home screen after each pick.
  */
-function sweepNames(page: Page): Promise<NameSweep> {
-  return page.evaluate(async () => {
-    const screen = async (route: string) => {
-      for (let i = 0; i < 500; i++) {
-        const found = document.querySelector<HTMLElement>(`.screen[data-route="${route}"]`);
-        if (found !== null) return found;
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      }
-      throw new Error(`${route} did not open`);
-    };
-    const nameButton = async () => {
-      const button = (await screen('home')).querySelector<HTMLButtonElement>('.name-btn');
-      if (button === null) throw new Error('no name button');
-      return button;
-    };
-    const openChooser = async () => {
-      (await nameButton()).click();
-      const select = (await screen('selectchordname')).querySelector<HTMLSelectElement>('#family-select');
-      if (select === null) throw new Error('no family select');
-      // The chooser's history entry may come after its screen: going back before it would leave the app.
-      for (let i = 0; i < 500 && !location.hash.startsWith('#/selectchordname'); i++) {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      }
-      return select;
-    };
-    const result: NameSweep = { names: 0, cut: [], faults: [], narrowest: Number.POSITIVE_INFINITY };
-    const first = await openChooser();
-    const families = first.closest('[hidden]') === null ? [...first.options].map((o) => o.value) : [''];
-    history.back();
-    for (const family of families) {
-      for (let i = 0; ; i++) {
-        const select = await openChooser();
-        if (family !== '' && select.value !== family) {
-          select.value = family;
-          select.dispatchEvent(new Event('change'));
+function sweepNames(page: Page, mode: 'chord' | 'scale'): Promise<NameSweep> {
+  // The name button is named in words ("Chord: minor seven flat five"), by the name as shown.
+  const catalogue = mode === 'chord' ? CHORDS : SCALES;
+  const spoken = Object.fromEntries(catalogue.getNames().map((n) => [n.trim(), spokenName(n, mode)]));
+  const prefix = mode === 'chord' ? 'Chord' : 'Scale';
+  return page.evaluate(
+    async ({ spoken, prefix }) => {
+      const screen = async (route: string) => {
+        for (let i = 0; i < 500; i++) {
+          const found = document.querySelector<HTMLElement>(`.screen[data-route="${route}"]`);
+          if (found !== null) return found;
+          await new Promise((resolve) => setTimeout(resolve, 0));
         }
-        const row = document.querySelectorAll<HTMLButtonElement>('.choice-row')[i];
-        if (row === undefined) break;
-        const name = row.textContent ?? '';
-        row.click();
-        const button = await nameButton();
-        const box = button.getBoundingClientRect();
-        const text = button.querySelector<HTMLElement>('.name-text') ?? button;
-        const style = getComputedStyle(text);
-        result.names += 1;
-        result.narrowest = Math.min(result.narrowest, box.width);
-        const fault = (what: string) => result.faults.push(`${name}: ${what}`);
-        if (box.left < 0 || box.right > document.documentElement.clientWidth) fault('button off the screen');
-        if (!(button.getAttribute('aria-label') ?? '').endsWith(`: ${name}`)) fault('accessible name not whole');
-        const textBox = text.getBoundingClientRect();
-        if (
-          textBox.left < box.left ||
-          textBox.right > box.right ||
-          textBox.top < box.top ||
-          textBox.bottom > box.bottom
-        ) {
-          fault('text outside its button');
+        throw new Error(`${route} did not open`);
+      };
+      const nameButton = async () => {
+        const button = (await screen('home')).querySelector<HTMLButtonElement>('.name-btn');
+        if (button === null) throw new Error('no name button');
+        return button;
+      };
+      const openChooser = async () => {
+        (await nameButton()).click();
+        const select = (await screen('selectchordname')).querySelector<HTMLSelectElement>('#family-select');
+        if (select === null) throw new Error('no family select');
+        // The chooser's history entry may come after its screen: going back before it would leave the app.
+        for (let i = 0; i < 500 && !location.hash.startsWith('#/selectchordname'); i++) {
+          await new Promise((resolve) => setTimeout(resolve, 0));
         }
-        const textOnly = [...text.childNodes].every((node) => node.nodeType === Node.TEXT_NODE);
-        const clipped = ['hidden', 'clip'].includes(style.overflowX) && ['hidden', 'clip'].includes(style.overflowY);
-        // One line ends in an ellipsis only as a block whose own text overflows; lines clamped
-        // to a count end in one when there are more.
-        const oneLine = style.display !== '-webkit-box';
-        if (text.scrollWidth > text.clientWidth + 1 && !oneLine) fault('a word wider than the button');
-        if (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1) {
-          result.cut.push(name);
-          const ellipsis = oneLine
-            ? style.textOverflow === 'ellipsis' &&
-              ['block', 'inline-block', 'flow-root'].includes(style.display) &&
-              ['nowrap', 'pre'].includes(style.whiteSpace)
-            : style.webkitLineClamp !== 'none' && style.webkitBoxOrient === 'vertical';
-          if (!(ellipsis && clipped && textOnly)) fault('cut without an ellipsis');
-        }
-      }
-      // Back home with the chooser left open on the last family.
+        return select;
+      };
+      const result: NameSweep = { names: 0, cut: [], faults: [], narrowest: Number.POSITIVE_INFINITY };
+      const first = await openChooser();
+      const families = first.closest('[hidden]') === null ? [...first.options].map((o) => o.value) : [''];
       history.back();
-      await screen('home');
-    }
-    return result;
-  });
+      for (const family of families) {
+        for (let i = 0; ; i++) {
+          const select = await openChooser();
+          if (family !== '' && select.value !== family) {
+            select.value = family;
+            select.dispatchEvent(new Event('change'));
+          }
+          const row = document.querySelectorAll<HTMLButtonElement>('.choice-row')[i];
+          if (row === undefined) break;
+          const name = row.textContent ?? '';
+          row.click();
+          const button = await nameButton();
+          const box = button.getBoundingClientRect();
+          const text = button.querySelector<HTMLElement>('.name-text') ?? button;
+          const style = getComputedStyle(text);
+          result.names += 1;
+          result.narrowest = Math.min(result.narrowest, box.width);
+          const fault = (what: string) => result.faults.push(`${name}: ${what}`);
+          if (box.left < 0 || box.right > document.documentElement.clientWidth) fault('button off the screen');
+          if (button.getAttribute('aria-label') !== `${prefix}: ${spoken[name]}`) fault('accessible name not whole');
+          const textBox = text.getBoundingClientRect();
+          if (
+            textBox.left < box.left ||
+            textBox.right > box.right ||
+            textBox.top < box.top ||
+            textBox.bottom > box.bottom
+          ) {
+            fault('text outside its button');
+          }
+          const textOnly = [...text.childNodes].every((node) => node.nodeType === Node.TEXT_NODE);
+          const clipped = ['hidden', 'clip'].includes(style.overflowX) && ['hidden', 'clip'].includes(style.overflowY);
+          // One line ends in an ellipsis only as a block whose own text overflows; lines clamped
+          // to a count end in one when there are more.
+          const oneLine = style.display !== '-webkit-box';
+          if (text.scrollWidth > text.clientWidth + 1 && !oneLine) fault('a word wider than the button');
+          if (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1) {
+            result.cut.push(name);
+            const ellipsis = oneLine
+              ? style.textOverflow === 'ellipsis' &&
+                ['block', 'inline-block', 'flow-root'].includes(style.display) &&
+                ['nowrap', 'pre'].includes(style.whiteSpace)
+              : style.webkitLineClamp !== 'none' && style.webkitBoxOrient === 'vertical';
+            if (!(ellipsis && clipped && textOnly)) fault('cut without an ellipsis');
+          }
+        }
+        // Back home with the chooser left open on the last family.
+        history.back();
+        await screen('home');
+      }
+      return result;
+    },
+    { spoken, prefix },
+  );
 }
 
 describe('every name on the home row', () => {
@@ -117,7 +127,7 @@ describe('every name on the home row', () => {
       const app = await openApp(edition, { viewport: { width, height: 800 } });
       try {
         if (mode === 'scale') await toScales(app.page);
-        const sweep = await sweepNames(app.page);
+        const sweep = await sweepNames(app.page, mode);
         expect(sweep.faults).toEqual([]);
         expect(sweep.names).toBeGreaterThan(mode === 'scale' ? 950 : 60);
         // The row leaves the name most of the screen, and on phones every name shows whole.
@@ -184,6 +194,29 @@ describe('the row keeps its places', () => {
       await page.tap('.next-btn');
       expect(await page.locator('.next-btn').textContent()).toMatch(/^2 \//);
       expect(await buttonPlaces(page)).toEqual(before);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each([
+    ['u', 360],
+    ['u', 390],
+    ['g', 360],
+    ['b', 360],
+    ['p', 360],
+    ['p', 390],
+  ] as const)('%s at %i px upright: the tools and the position button share one line', async (edition, width) => {
+    const app = await openApp(edition, { viewport: { width, height: 780 } });
+    try {
+      const tops = await app.page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('.home-col-tools .home-btn')]
+          .filter((b) => b.checkVisibility())
+          .map((b) => Math.round(b.getBoundingClientRect().top)),
+      );
+      // Play, read aloud, (display,) details, share and the position: a chord with diagrams.
+      expect(tops.length).toBeGreaterThanOrEqual(5);
+      expect(new Set(tops).size).toBe(1);
     } finally {
       await app.close();
     }

@@ -3,7 +3,7 @@
 // arrow keys, back and direct navigations, and reloads in between, with faults of the network and
 // the audio output coming and going. It must end with no uncaught error and no console error, every
 // screen visited, after each reload the settings must read back as they were last chosen, and once
-// the faults are gone a Play must sound the samples of the edition again.
+// the faults are gone a Play must schedule and sound just the notes the screen shows.
 //
 // Storage faults come and go too (writes refused, reads and writes throwing what is no Error), and
 // every step checks what the user sees: the diagram counter matches the diagrams, the finder's
@@ -20,7 +20,8 @@ import { findResults, resultLabel } from '../../src/theory/finder-results.ts';
 import { getNote, getNoteAlt, getNoteEN, getNoteSB } from '../../src/theory/notes.ts';
 import { launchBrowser, phoneContext } from './browser.ts';
 import { TEST_EDITIONS } from './global-setup.ts';
-import { editionUrl, ROUTE_PATHS, startedFiles } from './harness.ts';
+import { editionUrl, ROUTE_PATHS } from './harness.ts';
+import { playMatchesScreen } from './play-check.ts';
 
 const SEED = 20170901;
 // 6 editions × 350 = 2100 actions.
@@ -153,36 +154,6 @@ const setAudioFault = (page: Page, on: boolean) =>
     (window as unknown as { walkAudioFault?: boolean }).walkAudioFault = value;
   }, on);
 
-/**
- * With every fault gone, Play on the home screen sounds again: within the time a hung load takes
- * to give up, new samples start, and each is a file of the edition's sample list.
- */
-async function playRecovers(page: Page, files: ReadonlySet<string>): Promise<string | undefined> {
-  await page.evaluate(() => {
-    location.hash = '/';
-  });
-  await page.waitForSelector('.screen-home');
-  // A play-through still stepping from before sounds another chord or scale: let it end first.
-  let before = (await startedFiles(page)).length;
-  for (let waited = 0; waited < 10_000; waited += 1500) {
-    await page.waitForTimeout(1500);
-    const now = (await startedFiles(page)).length;
-    if (now === before) break;
-    before = now;
-  }
-  const play = page.locator('[aria-label="Play"]');
-  // A play-through still stepping, or one waiting on a hung load, ignores the tap: tap again.
-  for (let tries = 0; tries < 8; tries++) {
-    if ((await startedFiles(page)).length > before) break;
-    if (await play.isVisible()) await play.tap();
-    await page.waitForTimeout(1500);
-  }
-  const started = (await startedFiles(page)).slice(before);
-  if (started.length === 0) return 'Play sounded nothing once the faults were gone';
-  const strange = started.filter((file) => !files.has(file));
-  return strange.length > 0 ? `Play started files outside the sample list: ${strange.join(', ')}` : undefined;
-}
-
 /** What the Options screen shows of the six settings (absent controls read as null). */
 interface ShownSettings {
   readonly baritone: string | null;
@@ -296,7 +267,8 @@ afterAll(async () => {
 
 describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('edition %s', (edition, i) => {
   it(`${ACTIONS_PER_EDITION} random actions and faults: no error, screens as they should be, settings read back, Play sounds again`, {
-    timeout: 300_000,
+    // A limit, not a measure: on a machine busy with other runs a walk takes minutes.
+    timeout: 600_000,
   }, async () => {
     const random = prng(SEED + i);
     // Every other edition runs without the worker, so that the sample faults reach the page.
@@ -357,7 +329,7 @@ describe.concurrent.each(TEST_EDITIONS.map((code, i) => [code, i] as const))('ed
       sampleFault = 'none';
       audioFault = false;
       await setAudioFault(page, false);
-      const problem = await playRecovers(page, sampleFiles);
+      const problem = await playMatchesScreen(page, edition, sampleFiles);
       tally('recovery checked');
       if (problem !== undefined) stuck.push(`step ${step}: ${problem}`);
     };

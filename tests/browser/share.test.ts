@@ -287,8 +287,8 @@ describe('text alternatives, from the accessibility tree', () => {
     const app = await openApp('u');
     try {
       expect(await imageNames(app.page)).toEqual([
-        'C major, diagram 1 of 6, open position. G string: open, G. C string: open, C. E string: open, E. ' +
-          'A string: fret 3, C.',
+        'C major, diagram 1 of 6, open position. G string: open, G, fifth. C string: open, C, root. ' +
+          'E string: open, E, major third. A string: fret 3, C, root.',
       ]);
     } finally {
       await app.close();
@@ -302,7 +302,7 @@ describe('text alternatives, from the accessibility tree', () => {
     try {
       const labels = await app.page.locator('.renvimage').evaluateAll((items) => items.map((i) => i.ariaLabel ?? ''));
       count = labels.length;
-      pos = labels.findIndex((label) => label.includes('Low E string: muted. A string: fret 3, C.')) + 1;
+      pos = labels.findIndex((label) => label.includes('Low E string: muted. A string: fret 3, C, root.')) + 1;
       expect(pos).toBeGreaterThan(0);
     } finally {
       await app.close();
@@ -310,8 +310,9 @@ describe('text alternatives, from the accessibility tree', () => {
     const shared = await openApp('g', { path: `/?root=C&name=major&mode=chord&pos=${pos}` });
     try {
       expect(await imageNames(shared.page)).toEqual([
-        `C major, diagram ${pos} of ${count}, open position. Low E string: muted. A string: fret 3, C. ` +
-          'D string: fret 2, E. G string: open, G. B string: fret 1, C. High E string: open, E.',
+        `C major, diagram ${pos} of ${count}, open position. Low E string: muted. A string: fret 3, C, root. ` +
+          'D string: fret 2, E, major third. G string: open, G, fifth. B string: fret 1, C, root. ' +
+          'High E string: open, E, major third.',
       ]);
     } finally {
       await shared.close();
@@ -378,8 +379,8 @@ describe('reading aloud', () => {
       'u',
       '/',
       false,
-      'C major: C, E, G. Diagram 1 of 6, open position. G string: open, G. C string: open, C. E string: open, E. ' +
-        'A string: fret 3, C.',
+      'C major: C, E, G. Diagram 1 of 6, open position. G string: open, G, fifth. C string: open, C, root. ' +
+        'E string: open, E, major third. A string: fret 3, C, root.',
     ],
     ['u', '/?root=D&name=dorian&mode=scale', false, 'D dorian: D, E, F, G, A, B, C.'],
     ['g', '/?root=G&name=major&mode=scale', false, 'G major: G, A, B, C, D, E, F sharp.'],

@@ -10,8 +10,6 @@ export interface Screen {
 export interface Route<Name extends string = string> {
   readonly name: Name;
   readonly path: string;
-  /** Name of the screen layout (a module of src/templates). */
-  readonly layout: string;
   readonly create: () => Screen;
 }
 
