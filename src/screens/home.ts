@@ -34,7 +34,7 @@ import {
 } from '../fretted/instrument-state.ts';
 import { type HomeRefs, homeTemplate, showName, showRoot } from '../templates/home.ts';
 import { getNote } from '../theory/notes.ts';
-import { spokenName, spokenSpellings } from '../theory/spoken.ts';
+import { INVERSION_NAMES, spokenName, spokenSpellings } from '../theory/spoken.ts';
 import { drawDiagrams } from './home-diagrams.ts';
 import type { HomeDrawer, HomeDrawing } from './home-drawer.ts';
 import { bindFretboardTaps, drawNeck } from './home-fretboard.ts';
@@ -183,9 +183,10 @@ export function HomeCtrl(): Screen {
 
   function labelNext(): void {
     view.next.textContent = currentImageText;
-    const what = getInstrument() === 'piano' ? 'inversion' : 'diagram';
-    // The visible text stays part of the name, outside brackets (which name matching drops).
-    view.next.setAttribute('aria-label', `Next ${what}, ${currentImageText} shown`);
+    const piano = getInstrument() === 'piano';
+    // In words: "1 / 6" would be read "1 slash 6", "Root posit." as a word cut short.
+    const shownText = piano ? (INVERSION_NAMES[currentPlayTab] ?? '') : `${currentPlayTab + 1} of ${items().length}`;
+    view.next.setAttribute('aria-label', `Next ${piano ? 'inversion' : 'diagram'}, ${shownText} shown`);
   }
 
   function showItem(next: number): void {
