@@ -81,6 +81,18 @@ function labelHome(view: HomeRefs, instrument: InstrumentState, portrait: boolea
   view.disclaimerGuitar.hidden = tuned || !isNotStandardGuitar(instrument);
 }
 
+// The display button's abbreviations in words, for assistive technology.
+const DISPLAY_WORDS: Readonly<Record<string, string>> = { 'Int.': 'Intervals', 'Fing.': 'Fingering' };
+
+/** The display button names the mode its next press shows. */
+function labelDisplay(button: HTMLElement): void {
+  const label = getChangeDisplayLabel();
+  button.textContent = label;
+  const words = DISPLAY_WORDS[label];
+  if (words === undefined) button.removeAttribute('aria-label');
+  else button.setAttribute('aria-label', words);
+}
+
 /** The buttons that open the other screens. */
 function bindHomeRoutes(view: HomeRefs): void {
   bindRoute(view.about, 'about');
@@ -252,7 +264,7 @@ export function HomeCtrl(): Screen {
     if (held !== undefined && held.index > 0) showItem(held.index);
     view.announcer.textContent = '';
     labelHome(view, instrument, portrait, drawing);
-    view.display.textContent = getChangeDisplayLabel();
+    labelDisplay(view.display);
     setDisplay();
     writeHomeAddress(shownItem());
     if (!drawing.neck) markFirstView();
@@ -275,7 +287,7 @@ export function HomeCtrl(): Screen {
   view.play.addEventListener('click', listen);
   view.display.addEventListener('click', () => {
     incDisplay();
-    view.display.textContent = getChangeDisplayLabel();
+    labelDisplay(view.display);
   });
   view.next.addEventListener('click', swipeLeft);
   bindFretboardTaps(view.fretboard);
