@@ -104,7 +104,8 @@ export function bindFretboardTaps(board: HTMLElement): void {
 }
 
 /** The neck with the current notes lit, and their play list. */
-export const drawNeck: HomeDrawer = ({ target, instrument, night, portrait, soon }) => {
+export const drawNeck: HomeDrawer = ({ target, instrument, night, viewport, soon }) => {
+  const { portrait } = viewport;
   const playLists: NoteNumber[][] = [];
   // Deferred, so that the fretboard container (present only in fretboard mode) exists when filled.
   soon(() => {

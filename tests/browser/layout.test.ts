@@ -1,6 +1,7 @@
 // Layout over window sizes: the keyboards fit their column and the window, their names are
-// legible and middle C is marked; the home screen never scrolls sideways; the neck shows that it
-// scrolls and brings the root into view.
+// legible and middle C is marked; the home screen never scrolls sideways; a window too short
+// for the diagrams scrolls rather than shrink them away; the neck shows that it scrolls and
+// brings the root into view.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp } from './harness.ts';
@@ -119,6 +120,43 @@ describe('the home screen on narrow windows', () => {
           }),
         );
         expect(unreachable).toEqual([]);
+        expect(app.errors).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});
+
+describe('the home screen on windows too short for it', () => {
+  it.each([
+    ['u', 1024, 100],
+    ['g', 800, 90],
+    ['u', 640, 160],
+    ['p', 640, 160],
+    ['1000', 1024, 100],
+  ] as const)(
+    '%s at %ix%i: the diagram or keyboard keeps a legible size, below which the page scrolls',
+    async (edition, width, height) => {
+      const app = await openApp(edition, { viewport: { width, height }, isMobile: false, hasTouch: false });
+      try {
+        const look = await app.page.locator('#displaychords > .renvimage:not([hidden])').evaluate((item) => {
+          const box = item.getBoundingClientRect();
+          const parts = [...item.querySelectorAll('.digitcontainer, .notekey')].map((p) => p.getBoundingClientRect());
+          return {
+            width: box.width,
+            height: box.height,
+            right: box.right,
+            parts: parts.length,
+            empty: parts.filter((p) => p.width < 4 || p.height < 4).length,
+          };
+        });
+        expect(look.height).toBeGreaterThanOrEqual(60);
+        expect(look.width).toBeGreaterThanOrEqual(100);
+        expect(look.right).toBeLessThanOrEqual(width);
+        expect(look.parts).toBeGreaterThan(0);
+        expect(look.empty).toBe(0);
+        expect((await pageScroll(app.page)).x).toBe(0);
         expect(app.errors).toEqual([]);
       } finally {
         await app.close();

@@ -96,7 +96,7 @@ describe('opening a shared address', () => {
       expect(shown.next).toMatch(expected.next);
       expect(shown.pictures).toHaveLength(1);
       expect(shown.pictures[0]).toMatch(picture);
-      expect(await app.page.evaluate(() => location.hash)).toBe(`#${path}`);
+      await expect.poll(() => app.page.evaluate(() => location.hash)).toBe(`#${path}`);
       expect(await addressLogLines(app.page)).toEqual([]);
       expect(app.errors).toEqual([]);
     } finally {
@@ -142,7 +142,7 @@ describe('opening a shared address', () => {
     try {
       expect(await text(page, HOME.root)).toBe(root);
       expect(await text(page, HOME.name)).toBe(name);
-      expect(await page.evaluate(() => location.hash)).toBe(`#/?${settled}`);
+      await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#/?${settled}`);
       expect(await addressLogLines(page)).toHaveLength(1);
       // Nothing of the address became markup.
       expect(await page.locator('img[src="x"], b').count()).toBe(0);
@@ -173,21 +173,61 @@ describe('the address follows the home screen', () => {
     try {
       const hash = () => page.evaluate(() => location.hash);
       const entries = () => page.evaluate(() => history.length);
-      expect(await hash()).toBe('#/?root=C&name=major&mode=chord&pos=1');
+      await expect.poll(hash).toBe('#/?root=C&name=major&mode=chord&pos=1');
       const before = await entries();
+      // The address is written once the frame that shows the change is painted.
       await page.tap('.next-btn');
-      expect(await hash()).toBe('#/?root=C&name=major&mode=chord&pos=2');
+      await expect.poll(hash).toBe('#/?root=C&name=major&mode=chord&pos=2');
       await swipeOn(page, '.displaychords', 'left');
-      expect(await hash()).toBe('#/?root=C&name=major&mode=chord&pos=3');
+      await expect.poll(hash).toBe('#/?root=C&name=major&mode=chord&pos=3');
       for (const _ of [3, 2, 1]) await page.keyboard.press('ArrowLeft');
-      expect(await hash()).toBe('#/?root=C&name=major&mode=chord&pos=6');
+      await expect.poll(hash).toBe('#/?root=C&name=major&mode=chord&pos=6');
       expect(await entries()).toBe(before);
       await page.reload();
       await page.waitForSelector('.screen-home');
       expect(await text(page, '.next-btn')).toBe('6 / 6');
       await page.tap(HOME.mode);
-      expect(await hash()).toBe('#/?root=C&name=major&mode=scale');
+      await expect.poll(hash).toBe('#/?root=C&name=major&mode=scale');
       expect(await entries()).toBe(before);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('an address opened right after a redraw is followed, not overwritten by the redraw’s own', async () => {
+    const app = await openApp('u');
+    const { page } = app;
+    try {
+      for (let i = 0; i < 3; i++) {
+        await page.tap(HOME.mode);
+        await page.goto(page.url().replace(/#.*$/, '#/reverse'));
+        await page.waitForSelector('.screen[data-route="reverse"]');
+        await page.waitForTimeout(300);
+        expect(await page.evaluate(() => location.hash)).toBe('#/reverse');
+        await page.goBack();
+        await page.waitForSelector('.screen-home');
+      }
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a screen opened right after browsing leaves the item browsed to in the address of home', async () => {
+    const app = await openApp('u');
+    const { page } = app;
+    try {
+      // Both taps in one task: the address written after the frame is not written yet.
+      await page.evaluate(() => {
+        document.querySelector<HTMLElement>('.next-btn')?.click();
+        document.querySelector<HTMLElement>('.root-btn')?.click();
+      });
+      await page.waitForSelector('.screen[data-route="selectnote"]');
+      await page.goBack();
+      await page.waitForSelector('.screen-home');
+      expect(await page.evaluate(() => location.hash)).toBe('#/?root=C&name=major&mode=chord&pos=2');
+      expect(await text(page, '.next-btn')).toBe('2 / 6');
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();
