@@ -149,8 +149,8 @@ export function gridPicture(form: GridForm): Picture {
 
 export const MARKER_SIZE = 13;
 
-/** The marker's id: its type, "-i" by night. */
-export const markerId = (type: MarkerType, night: boolean): string => `${type}${night ? '-i' : ''}`;
+/** The marker's id: "marker-" + its type, "-i" by night. */
+export const markerId = (type: MarkerType, night: boolean): string => `marker-${type}${night ? '-i' : ''}`;
 
 // Day dots are dark under white labels, night dots light under black labels. "Root" forms are
 // in the warm red the fretboard uses for the root.

@@ -120,8 +120,8 @@ describe('chord diagrams on the ukulele, C 7', () => {
   });
 
   it.each([
-    [3, ['open', 'openroot', 'open', 'open']],
-    [2, ['digit', 'digitroot', 'digit', 'open']],
+    [3, ['marker-open', 'marker-openroot', 'marker-open', 'marker-open']],
+    [2, ['marker-digit', 'marker-digitroot', 'marker-digit', 'marker-open']],
   ])('at scale %i the open diagram has the markers %j', (multi, markers) => {
     const open = draw({ multi }).diagrams[0];
     expect(holders(open).map((h) => shows(h.querySelector('.digitimage')))).toEqual(markers);
@@ -132,7 +132,15 @@ describe('chord diagrams on the ukulele, C 7', () => {
     drawChordDiagrams({ instrument: instrumentState('ukulele'), root: 0, name: ' 7', container, multi: 2 });
     const store = document.getElementById('diagram-pictures');
     const symbols = [...(store?.querySelectorAll('symbol') ?? [])].map((s) => s.id);
-    expect(symbols.sort()).toEqual(['digit', 'digitroot', 'grid-4', 'grid-4-f5-t', 'grid-4-t', 'open', 'openroot']);
+    expect(symbols.sort()).toEqual([
+      'grid-4',
+      'grid-4-f5-t',
+      'grid-4-t',
+      'marker-digit',
+      'marker-digitroot',
+      'marker-open',
+      'marker-openroot',
+    ]);
     // Each grid's gradients lie beside it, named after it.
     expect(store?.querySelector('#grid-4-t-run')?.tagName.toLowerCase()).toBe('lineargradient');
   });
@@ -254,7 +262,7 @@ describe('acceptance', () => {
     const { toPlay, diagrams } = draw({ name: 'major' });
     expect(diagrams.length).toBeGreaterThan(0);
     expect(toPlay.every((list) => list.length === 3)).toBe(true);
-    expect(diagrams.every((d) => shows(holders(d)[0]?.querySelector('.digitimage')) === 'cross')).toBe(true);
+    expect(diagrams.every((d) => shows(holders(d)[0]?.querySelector('.digitimage')) === 'marker-cross')).toBe(true);
   });
 
   it('a chord without positions, or with more notes than strings, adds nothing', () => {

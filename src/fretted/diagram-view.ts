@@ -157,18 +157,19 @@ export function ensureDiagramBuilt(diagram: HTMLElement): void {
 
 // Sizes that follow the scale alone come from the style sheet through the diagram's --unit; only
 // positions are written per element, so a redraw makes few style writes.
+const px = (units: number, o: ViewOptions) => `${units * o.unit}px`;
+
 function fillDiagram(diagram: HTMLElement, model: DiagramModel, o: ViewOptions): void {
-  const u = (units: number) => `${units * o.unit}px`;
   diagram.style.setProperty('--unit', String(o.unit));
   // A diagram reaching further up the neck gets a grid with more fret spaces, so that every
   // stopped string sits on one. Its size is set as it is made: nothing moves afterwards.
   const spaces = gridSpaces(model.frets, model.startFret);
   const strings = model.strings.length;
   const grid = gridElement({ strings, spaces, nut: model.startFret < 2, night: o.invert });
-  grid.style.width = u(gridWidth(spaces));
-  grid.style.height = u(gridHeight(strings));
+  grid.style.width = px(gridWidth(spaces), o);
+  grid.style.height = px(gridHeight(strings), o);
   const overhang = gridOverhang(spaces);
-  if (overhang > 0) grid.style[o.mirror ? 'marginLeft' : 'marginRight'] = u(-overhang);
+  if (overhang > 0) grid.style[o.mirror ? 'marginLeft' : 'marginRight'] = px(-overhang, o);
   diagram.append(grid);
   model.strings.forEach((string, s) => {
     diagram.append(holderElement(string, s, model.startFret, o));
@@ -183,8 +184,8 @@ function fillDiagram(diagram: HTMLElement, model: DiagramModel, o: ViewOptions):
 function holderElement(string: StringModel, s: number, startFret: number, o: ViewOptions): HTMLElement {
   const { bottom, nut } = holderOffsets(s, string.fret, startFret, o.topInc, o.leftInc);
   const holder = el('div', { class: 'digitcontainer' });
-  holder.style.bottom = `${bottom * o.unit}px`;
-  holder.style[o.mirror ? 'right' : 'left'] = `${nut * o.unit}px`;
+  holder.style.bottom = px(bottom, o);
+  holder.style[o.mirror ? 'right' : 'left'] = px(nut, o);
   holder.append(markerElement(markerType(string.fret, string.isRoot, o.unit), o.invert));
   if (string.fret > -1) {
     holder.append(
@@ -199,7 +200,7 @@ function holderElement(string: StringModel, s: number, startFret: number, o: Vie
 
 function startFretElement(startFret: number, o: ViewOptions): HTMLElement {
   const label = el('div', { class: 'startfretlabel', text: String(startFret) });
-  label.style.top = `${o.startFretTop * o.unit}px`;
-  label.style[o.mirror ? 'right' : 'left'] = `${(startFret >= 10 ? 19 : 23) * o.unit}px`;
+  label.style.top = px(o.startFretTop, o);
+  label.style[o.mirror ? 'right' : 'left'] = px(startFret >= 10 ? 19 : 23, o);
   return label;
 }

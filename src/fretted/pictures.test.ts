@@ -26,7 +26,7 @@ describe('picture names', () => {
   });
 
   it('night view ends every marker with -i', () => {
-    expect([markerId('cross', true), markerId('digitroot', false)]).toEqual(['cross-i', 'digitroot']);
+    expect([markerId('cross', true), markerId('digitroot', false)]).toEqual(['marker-cross-i', 'marker-digitroot']);
   });
 });
 

@@ -50,10 +50,13 @@ const SIDE_PADDING = 20;
 // Height the screen keeps above and below a keyboard: the bar and the row of buttons above it (the
 // compact row of a small height, or the full one), its margins and the content's bottom padding.
 const CHROME_HEIGHT = { compact: 108 + 6 + 20 + 24, full: 154 + 30 + 20 + 24 } as const;
+// A window too short for the keys keeps them this tall, and scrolls, rather than shrink them away.
+const MIN_KEYBOARD_PX = 96;
 
 /**
  * Scale factor of a keyboard: its white keys share 17/18 of the window width, yet the keyboard
- * stays inside the content column and, with the bar and the row, inside the window's height.
+ * stays inside the content column and, with the bar and the row, inside the window's height
+ * (down to a floor).
  */
 export function keyboardSize(innerWidth: number, innerHeight: number, start: number, range: number): number {
   const byWindow = (innerWidth * 17) / (whiteKeyCount(start, range) * 1080);
@@ -61,7 +64,7 @@ export function keyboardSize(innerWidth: number, innerHeight: number, start: num
   const chrome = sizeElements(innerWidth, innerHeight, 'piano').smallHeight
     ? CHROME_HEIGHT.compact
     : CHROME_HEIGHT.full;
-  const byHeight = (innerHeight - chrome) / KEYBOARD_HEIGHT;
+  const byHeight = Math.max(innerHeight - chrome, MIN_KEYBOARD_PX) / KEYBOARD_HEIGHT;
   return Math.max(0, Math.min(byWindow, byColumn, byHeight));
 }
 

@@ -33,14 +33,16 @@ import {
   resolveInstrument,
 } from '../fretted/instrument-state.ts';
 import { type HomeRefs, homeTemplate, showName, showRoot } from '../templates/home.ts';
+import { getNote } from '../theory/notes.ts';
 import { spokenName, spokenSpellings } from '../theory/spoken.ts';
 import { drawDiagrams } from './home-diagrams.ts';
 import type { HomeDrawer, HomeDrawing } from './home-drawer.ts';
-import { bindFretboardTaps, bindNeckScroll, drawNeck } from './home-fretboard.ts';
+import { bindFretboardTaps, drawNeck } from './home-fretboard.ts';
 import { drawKeyboardItems, INVERSION_TEXTS } from './home-keyboards.ts';
 import { bindShare, homeAddress } from './home-share.ts';
 import { applyButtonStyles, sizeElements } from './home-sizing.ts';
 import { bindReadAloud } from './home-speak.ts';
+import { bindNeckScroll } from './neck-scroll.ts';
 
 const ORIENTATION_REDRAWS_MS = [200, 3000] as const;
 
@@ -128,6 +130,8 @@ export function HomeCtrl(): Screen {
   let currentPlayTab = 0;
   let currentImageText = '';
   const address = homeAddress();
+  // The tuning a shared text names: the guitar's or bass's own, once off its standard strings.
+  let tuning: string | undefined;
 
   const later = (ms: number, task: () => void) => {
     const timer = setTimeout(() => {
@@ -174,6 +178,7 @@ export function HomeCtrl(): Screen {
       kind,
       index: currentPlayTab,
       count,
+      tuning,
     };
   };
 
@@ -221,6 +226,7 @@ export function HomeCtrl(): Screen {
     applyTheme(view.root);
     setThemeColor(buttonColor().background);
     const instrument = resolveInstrument(getInstrument(), Storage);
+    tuning = isNotStandard(instrument) ? instrument.openNotes.map(getNote).join(' ') : undefined;
     view.displaychords.replaceChildren();
     const sizing = sizeElements(innerWidth, innerHeight, instrument.key);
     applyButtonStyles(sizing, view.rowButtons, view.smallButtons, view.content, view.displaychords);

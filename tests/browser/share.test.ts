@@ -269,24 +269,27 @@ describe('the share control', () => {
     },
   );
 
+  /** A share sheet that keeps what it was handed, in `sharedData`. */
+  const withShareSheet = (context: BrowserContext) =>
+    context.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.defineProperty(window, 'sharedData', { value: shared });
+      Navigator.prototype.share = async (data?: ShareData) => {
+        if (data !== undefined) shared.push(data);
+      };
+      Navigator.prototype.canShare = () => true;
+    });
+  const sharedData = (page: Page) => page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData);
+
   it('with a share sheet it hands over the title, a text naming the chord and the link', async () => {
     const app = await openApp('u', {
-      prepare: (context) =>
-        context.addInitScript(() => {
-          const shared: ShareData[] = [];
-          Object.defineProperty(window, 'sharedData', { value: shared });
-          Navigator.prototype.share = async (data?: ShareData) => {
-            if (data !== undefined) shared.push(data);
-          };
-          Navigator.prototype.canShare = () => true;
-        }),
+      prepare: withShareSheet,
     });
     const { page } = app;
     try {
       await page.tap('.next-btn');
       await page.tap('.share-btn');
-      const shared = await page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData);
-      expect(shared).toEqual([
+      expect(await sharedData(page)).toEqual([
         {
           title: 'Tonefold Ukulele',
           text: 'C major, diagram 2 of 6 — Tonefold Ukulele',
@@ -298,6 +301,30 @@ describe('the share control', () => {
       await app.close();
     }
   });
+
+  it.each([
+    ['No', 'D major, in D A D G B E — Tonefold Guitar'],
+    ['Yes', 'D major, diagram 1 of '],
+  ])(
+    'a drop D guitar (diagrams for the tuning: %s) names its tuning in the text, not in the link',
+    async (tuned, start) => {
+      const app = await openApp('g', {
+        path: '/?root=D&name=major&mode=chord',
+        settings: { opennotes: '26,33,38,43,47,52', tuneddiagrams: tuned },
+        prepare: withShareSheet,
+      });
+      const { page } = app;
+      try {
+        await page.tap('.share-btn');
+        const [data] = await sharedData(page);
+        expect(data?.text?.startsWith(start)).toBe(true);
+        expect(data?.text?.endsWith(', in D A D G B E — Tonefold Guitar')).toBe(true);
+        expect(data?.url).toMatch(/#\/\?root=D&name=major&mode=chord(&pos=1)?$/);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 
   it('when the clipboard refuses, it shows the link to copy by hand', async () => {
     const app = await openApp('u', {
