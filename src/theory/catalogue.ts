@@ -13,13 +13,22 @@ export type FamilySelector = string | false | null | undefined | readonly string
 export class Catalogue<S> {
   readonly _content: readonly CatalogueFamily<S>[];
   private _familyNames: readonly string[] | undefined;
-  private readonly flat: ReadonlyMap<string, S>;
-  private readonly byFamily: ReadonlyMap<string, CatalogueFamily<S>>;
+  // Built on first use: the scale catalogue's hundreds of names are not needed for the first view.
+  private flatNames: ReadonlyMap<string, S> | undefined;
+  private families: ReadonlyMap<string, CatalogueFamily<S>> | undefined;
 
   constructor(content: readonly CatalogueFamily<S>[]) {
     this._content = content;
-    this.flat = this.getFlatContent();
-    this.byFamily = new Map(content.map((f) => [f.key, f]));
+  }
+
+  private get flat(): ReadonlyMap<string, S> {
+    this.flatNames ??= this.getFlatContent();
+    return this.flatNames;
+  }
+
+  private get byFamily(): ReadonlyMap<string, CatalogueFamily<S>> {
+    this.families ??= new Map(this._content.map((f) => [f.key, f]));
+    return this.families;
   }
 
   /** Every name over all families; a name met again keeps its first place and takes the later structure. */
