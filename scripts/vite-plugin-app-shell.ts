@@ -1,6 +1,7 @@
 // What makes one edition's build an installable, offline and locked-down web app: its web app
-// manifest and launcher icons, the service worker that precaches the whole build (samples and
-// pictures included), and the Content-Security-Policy of the page.
+// manifest and launcher icons, the page's own icon written into it, the service worker that
+// precaches the whole build (samples and pictures included), and the Content-Security-Policy of
+// the page.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
