@@ -172,6 +172,15 @@ function neckMarks(page: Page): Promise<string[]> {
     .evaluate((frame) => ['more-left', 'more-right'].filter((c) => frame.classList.contains(c)));
 }
 
+/** The marks as the neck opens, then once `area` is scrolled to its far end (`side` marked). */
+async function marksOpenedAndScrolled(page: Page, area: string, side: string): Promise<string[][]> {
+  await page.waitForFunction(() => document.querySelector('.neck-frame')?.className.includes('more-'));
+  const opened = await neckMarks(page);
+  await page.locator(area).evaluate((c: HTMLElement) => c.scrollBy({ left: c.dir === 'rtl' ? -5000 : 5000 }));
+  await page.waitForFunction((mark) => document.querySelector('.neck-frame')?.classList.contains(mark), side);
+  return [opened, await neckMarks(page)];
+}
+
 async function scaleMode(page: Page): Promise<void> {
   await toScales(page);
   await page.waitForSelector('#home-fretboard .fretboardnote.lit');
@@ -188,16 +197,7 @@ describe('the neck on a phone', () => {
       const { page } = app;
       try {
         await scaleMode(page);
-        await page.waitForFunction(() => document.querySelector('.neck-frame')?.className.includes('more-'));
-        expect(await neckMarks(page)).toEqual(opening);
-        await page
-          .locator('.fretboard-container')
-          .evaluate((c: HTMLElement) => c.scrollBy({ left: c.dir === 'rtl' ? -5000 : 5000 }));
-        await page.waitForFunction(
-          (side) => document.querySelector('.neck-frame')?.classList.contains(side),
-          scrolled[0],
-        );
-        expect(await neckMarks(page)).toEqual(scrolled);
+        expect(await marksOpenedAndScrolled(page, '.fretboard-container', scrolled[0])).toEqual([opening, scrolled]);
         // In chord mode there is no neck, and no mark.
         await page.tap(HOME.mode);
         await page.waitForSelector('.fretboard-container', { state: 'hidden' });
@@ -207,6 +207,27 @@ describe('the neck on a phone', () => {
           ),
         );
         expect(marks).toEqual(['none', 'none']);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  it.each([
+    ['g', 'No', ['more-right'], ['more-left']],
+    ['g', 'Yes', ['more-left'], ['more-right']],
+    ['p', 'No', ['more-right'], ['more-left']],
+  ] as const)(
+    '%s finder, lefty %s: the neck or keyboard shows it scrolls too',
+    async (edition, lefty, opening, scrolled) => {
+      const app = await openApp(edition, {
+        viewport: { width: 360, height: 740 },
+        settings: { lefty },
+        path: '/reverse',
+      });
+      const { page } = app;
+      try {
+        expect(await marksOpenedAndScrolled(page, '.finder-instrument-area', scrolled[0])).toEqual([opening, scrolled]);
       } finally {
         await app.close();
       }
