@@ -4,9 +4,8 @@
 // chords it computes next in idle time (warm, nothing cached); and the redraw of the first tap
 // after them, which finds its chord computed.
 import type { Browser, Page } from 'playwright-core';
-import { THROTTLED } from './browser.ts';
 import { measureCount, nextMeasure, openPage, serve, waitForFirstView } from './session.ts';
-import { atMost, type Row, summarise } from './stats.ts';
+import { atMost, type Row, THROTTLED, throttledRow } from './stats.ts';
 
 const FRAME_MS = 16;
 const ROOTS = ['C', 'C#', 'D', 'Eb', 'E', 'F', 'F#', 'G', 'G#', 'A', 'Bb', 'B'];
@@ -71,20 +70,16 @@ export async function measureTunedDiagrams(browser: Browser, outDir: string): Pr
     for (const [what, settings, name] of CASES) {
       const fast = await timesOf(browser, app.url, settings, name, 1);
       const slow = await timesOf(browser, app.url, settings, name, THROTTLED);
-      const row = (label: string, pick: (t: Times) => number[], budget: boolean): Row => {
-        const value = summarise(pick(slow));
-        const reference = summarise(pick(fast));
-        return {
+      const row = (label: string, pick: (t: Times) => number[], budget: boolean): Row =>
+        throttledRow({
           section,
-          name: `${what}: ${label}, 4× throttled`,
+          name: `${what}: ${label}`,
           unit: 'ms',
-          value,
-          reference: { name: 'unthrottled', value: reference },
-          ratio: { value: value.median / reference.median, text: '× unthrottled' },
-          ...(budget ? { budget: atMost(value.median, FRAME_MS, 'ms, median') } : {}),
-          note: `slowest ${value.max.toFixed(2)} ms`,
-        };
-      };
+          slow: pick(slow),
+          fast: pick(fast),
+          ...(budget ? { budget: (v) => atMost(v.median, FRAME_MS, 'ms, median') } : {}),
+          note: (v) => `slowest ${v.max.toFixed(2)} ms`,
+        });
       rows.push(
         row('the engine, chord of the first view', (t) => t.firstCompute, true),
         row('home redraw with it, first view', (t) => t.firstRedraw, false),
