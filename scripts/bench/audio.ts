@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { PLAY_BUTTON } from './routes.ts';
 import { openPage, waitForFirstView } from './session.ts';
-import { type Row, summarise } from './stats.ts';
+import { type Row, THROTTLED, throttledRow } from './stats.ts';
 
 const PLAYS = 5;
 /** C major's first ukulele diagram sounds all four strings. */
@@ -95,28 +95,28 @@ async function audioRun(browser: Browser, url: string, rate: number): Promise<Au
   };
 }
 
-export async function measureAudio(browser: Browser, url: string, throttled: number): Promise<Row[]> {
+export async function measureAudio(browser: Browser, url: string): Promise<Row[]> {
   const fast = await audioRun(browser, url, 1);
-  const slow = await audioRun(browser, url, throttled);
+  const slow = await audioRun(browser, url, THROTTLED);
   const section = 'Audio';
   const tolerance = ONSET_TOLERANCE_SECONDS * 1000;
   const row = (
     name: string,
     pick: (run: AudioRun) => readonly number[],
     budget?: { text: string; ok: (v: number) => boolean },
-  ): Row => {
-    const all = pick(slow);
-    return {
+  ): Row =>
+    throttledRow({
       section,
-      name: `${name}, 4× throttled`,
+      name,
       unit: 'ms',
-      value: summarise(all),
-      reference: { name: 'unthrottled', value: summarise(pick(fast)) },
+      slow: pick(slow),
+      fast: pick(fast),
+      ratio: false,
+      // Every onset of both runs, not a median: the audio clock owes each one its place.
       ...(budget === undefined
         ? {}
-        : { budget: { text: budget.text, pass: [...all, ...pick(fast)].every(budget.ok) } }),
-    };
-  };
+        : { budget: () => ({ text: budget.text, pass: [...pick(slow), ...pick(fast)].every(budget.ok) }) }),
+    });
   return [
     row('arpeggio onset spacing on the audio clock', (r) => r.spacings, {
       text: '360 ms exactly, every onset',

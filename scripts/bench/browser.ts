@@ -15,11 +15,10 @@ import {
   totalBlockingTime,
   waitForFirstView,
 } from './session.ts';
-import { atMost, type Budget, exact, type Row, type Summary, summarise } from './stats.ts';
-import { loadWork, traced } from './trace.ts';
+import { atMost, exact, type Row, summarise, THROTTLED, type Throttled, throttledRow } from './stats.ts';
+import { loadWork, traced, type Work } from './trace.ts';
 import type { Traffic } from './visit.ts';
 
-export const THROTTLED = 4;
 const LOAD_RUNS = 5;
 /** After the first view: long enough for the tasks that follow the load to have run. */
 const SETTLE_MS = 1500;
@@ -141,8 +140,6 @@ export interface BrowserResult {
   readonly routes: readonly RouteSize[];
 }
 
-const values = (runs: readonly LoadRun[], pick: (run: LoadRun) => number) => summarise(runs.map(pick));
-
 export async function measureBrowser(browser: Browser, url: string, traffic: Traffic): Promise<BrowserResult> {
   const loads = new Map<number, LoadRun[]>();
   for (const rate of [1, THROTTLED]) {
@@ -156,94 +153,73 @@ export async function measureBrowser(browser: Browser, url: string, traffic: Tra
   const section = 'Browser, phone size';
   const fast = loads.get(1) ?? [];
   const slow = loads.get(THROTTLED) ?? [];
-  const pair = (
+  const load = (
     name: string,
     unit: string,
     pick: (run: LoadRun) => number,
-    budget?: (value: Summary) => Budget,
-  ): Row => {
-    const value = values(slow, pick);
-    const reference = values(fast, pick);
-    return {
-      section,
-      name: `${name}, 4× throttled`,
-      unit,
-      value,
-      reference: { name: 'unthrottled', value: reference },
-      ...(reference.median > 0 ? { ratio: { value: value.median / reference.median, text: '× unthrottled' } } : {}),
-      ...(budget === undefined ? {} : { budget: budget(value) }),
-    };
-  };
+    more: Partial<Pick<Throttled, 'budget' | 'ratio' | 'section'>> = {},
+  ): Row => throttledRow({ section, name, unit, slow: slow.map(pick), fast: fast.map(pick), ...more });
   const rows: Row[] = [
-    pair(
-      'main-thread work to the first view (trace: document to the painted first view)',
+    load(
+      'main-thread work to the first view (trace: page document to the painted first view)',
       'ms',
       (r) => r.firstViewWork,
-      (v) => atMost(v.median, FIRST_VIEW_MS, 'ms, median'),
+      {
+        budget: (v) => atMost(v.median, FIRST_VIEW_MS, 'ms, median'),
+      },
     ),
-    pair('thread time of the same work (without what a busy machine adds)', 'ms', (r) => r.firstViewCpu),
-    pair('cold load to first view drawn (mark)', 'ms', (r) => r.firstView),
-    pair('first contentful paint', 'ms', (r) => r.firstContentfulPaint),
-    pair('largest contentful paint', 'ms', (r) => r.largestContentfulPaint),
-    pair('start-up tables in the page (mark)', 'ms', (r) => r.tables),
-    pair(
+    load('thread time of the same work (without what a busy machine adds)', 'ms', (r) => r.firstViewCpu),
+    load('cold load to first view drawn (mark)', 'ms', (r) => r.firstView),
+    load('first contentful paint', 'ms', (r) => r.firstContentfulPaint),
+    load('largest contentful paint', 'ms', (r) => r.largestContentfulPaint),
+    load('start-up tables in the page (mark)', 'ms', (r) => r.tables),
+    load(
       'start-up total blocking time (after first contentful paint)',
       'ms',
       (r) => totalBlockingTime(r.longTasks, r.firstContentfulPaint),
-      (v) => atMost(v.median, 50, 'ms, median'),
+      { budget: (v) => atMost(v.median, 50, 'ms, median') },
     ),
-    pair('start-up blocking time, stricter: every long task from navigation', 'ms', (r) => blockingTime(r.longTasks)),
-    pair('start-up long tasks', 'tasks', (r) => r.longTasks.length),
-    pair('start-up longest task', 'ms', (r) => Math.max(0, ...r.longTasks.map((t) => t.duration))),
+    load('start-up blocking time, stricter: every long task from navigation', 'ms', (r) => blockingTime(r.longTasks)),
+    load('start-up long tasks', 'tasks', (r) => r.longTasks.length),
+    load('start-up longest task', 'ms', (r) => Math.max(0, ...r.longTasks.map((t) => t.duration))),
   ];
 
   for (const interaction of INTERACTIONS) {
     const runs = (list: typeof slowAct) => list.find((r) => r.interaction === interaction)?.runs ?? [];
     const slow = runs(slowAct);
-    const value = summarise(slow.map((w) => w.ms));
-    const reference = summarise(runs(fastAct).map((w) => w.ms));
     const longTasks = slow.reduce((n, w) => n + w.longTasks, 0);
-    rows.push({
-      section,
-      name: `${interaction}: main-thread work, input to painted frame, 4× throttled`,
-      unit: 'ms',
-      value,
-      reference: { name: 'unthrottled', value: reference },
-      ratio: { value: value.median / reference.median, text: '× unthrottled' },
-      budget: { text: `≤ ${FRAME_MS} ms median, no long task`, pass: value.median <= FRAME_MS && longTasks === 0 },
-      note: `slowest ${value.max.toFixed(1)} ms; longest task ${Math.max(0, ...slow.map((w) => w.longestMs)).toFixed(1)} ms; long tasks ${longTasks}; input to frame ${summarise(slow.map((w) => w.spanMs)).median.toFixed(1)} ms (median); thread time ${summarise(slow.map((w) => w.cpuMs)).median.toFixed(1)} ms (median)`,
-    });
+    const median = (pick: (w: Work) => number) => summarise(slow.map(pick)).median.toFixed(1);
+    rows.push(
+      throttledRow({
+        section,
+        name: `${interaction}: main-thread work, input to painted frame`,
+        unit: 'ms',
+        slow: slow.map((w) => w.ms),
+        fast: runs(fastAct).map((w) => w.ms),
+        budget: (v) => ({
+          text: `≤ ${FRAME_MS} ms median, no long task`,
+          pass: v.median <= FRAME_MS && longTasks === 0,
+        }),
+        note: (v) =>
+          `slowest ${v.max.toFixed(1)} ms; longest task ${Math.max(0, ...slow.map((w) => w.longestMs)).toFixed(1)} ms; long tasks ${longTasks}; input to frame ${median((w) => w.spanMs)} ms (median); thread time ${median((w) => w.cpuMs)} ms (median)`,
+      }),
+    );
   }
 
-  const requests = (pick: (run: LoadRun) => number, name: string, budget?: (v: Summary) => Budget): Row => {
-    const value = values(slow, pick);
-    return {
-      section: 'Requests',
-      name,
-      unit: 'requests',
-      value,
-      reference: { name: 'unthrottled', value: values(fast, pick) },
-      ...(budget === undefined ? {} : { budget: budget(value) }),
-    };
-  };
+  const requests = { section: 'Requests', ratio: false } as const;
   rows.push(
-    requests((r) => r.requestsBeforeFirstPaint, 'requests of the page before first paint, 4× throttled'),
-    requests(
+    load('requests of the page before first paint', 'requests', (r) => r.requestsBeforeFirstPaint, requests),
+    load(
+      'requests of the browser context until settled (service worker included)',
+      'requests',
       (r) => r.requests,
-      'requests of the browser context until settled (service worker included), 4× throttled',
+      requests,
     ),
-    {
-      section: 'Requests',
-      name: 'bytes on the wire until settled (service worker included), 4× throttled',
-      unit: 'bytes',
-      value: values(slow, (r) => r.bytes),
-      reference: { name: 'unthrottled', value: values(fast, (r) => r.bytes) },
-    },
-    requests(
-      (r) => r.sampleRequestsOfPage,
-      'sample (mp3) requests of the page before the first play, 4× throttled',
-      (v) => ({ text: '0', pass: v.max === 0 }),
-    ),
+    load('bytes on the wire until settled (service worker included)', 'bytes', (r) => r.bytes, requests),
+    load('sample (mp3) requests of the page before the first play', 'requests', (r) => r.sampleRequestsOfPage, {
+      ...requests,
+      budget: (v) => ({ text: '0', pass: v.max === 0 }),
+    }),
   );
 
   const sizing = await openPage(browser, { rate: 1 });

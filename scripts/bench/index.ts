@@ -5,7 +5,7 @@ import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { launchBrowser } from '../../tests/browser/browser.ts';
 import { measureAudio } from './audio.ts';
-import { measureBrowser, THROTTLED } from './browser.ts';
+import { measureBrowser } from './browser.ts';
 import {
   buildEdition,
   CSS_BUDGET_BYTES,
@@ -20,7 +20,7 @@ import { LIGHTHOUSE_EDITIONS, measureFirstVisits, measureLighthouse, pageCalibra
 import { measureStartUp } from './node.ts';
 import { measureFinderAgainstPeer } from './peers.ts';
 import { serve } from './session.ts';
-import { atMost, exact, type Row } from './stats.ts';
+import { atMost, exact, type Row, THROTTLED } from './stats.ts';
 import { formatTables } from './table.ts';
 import { measureTunedDiagrams } from './tuned.ts';
 import { countTraffic } from './visit.ts';
@@ -97,7 +97,7 @@ async function main(): Promise<void> {
       rows.push(...(await measureLighthouse(LIGHTHOUSE_EDITIONS.map((code) => ({ code, dir: distOf(code) })))));
     }
     log('audio onsets');
-    rows.push(...(await measureAudio(browser, app.url, THROTTLED)));
+    rows.push(...(await measureAudio(browser, app.url)));
     rows.push(...bytesRows(bytes));
     const chromium = browser.version();
     const results = {

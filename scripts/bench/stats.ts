@@ -1,5 +1,8 @@
 // Median and minimum of repeated runs, and the rows the benchmark prints and writes.
 
+/** CPU slow-down factor of the throttled figures: a mid-range phone. */
+export const THROTTLED = 4;
+
 export interface Summary {
   readonly median: number;
   readonly min: number;
@@ -53,4 +56,36 @@ export interface Row {
 
 export function atMost(value: number, limit: number, unit: string): Budget {
   return { text: `≤ ${limit} ${unit}`, pass: value <= limit };
+}
+
+export interface Throttled {
+  readonly section: string;
+  /** Without the rate, which the row's name gets. */
+  readonly name: string;
+  readonly unit: string;
+  /** The runs at 4×, and the same runs unthrottled. */
+  readonly slow: readonly number[];
+  readonly fast: readonly number[];
+  readonly budget?: (value: Summary) => Budget;
+  readonly note?: (value: Summary) => string;
+  /** Counts that do not scale with the CPU go without a ratio. */
+  readonly ratio?: boolean;
+}
+
+/** A figure at 4× CPU throttling beside the same figure unthrottled. */
+export function throttledRow(r: Throttled): Row {
+  const value = summarise(r.slow);
+  const reference = summarise(r.fast);
+  return {
+    section: r.section,
+    name: `${r.name}, ${THROTTLED}× throttled`,
+    unit: r.unit,
+    value,
+    reference: { name: 'unthrottled', value: reference },
+    ...((r.ratio ?? true) && reference.median > 0
+      ? { ratio: { value: value.median / reference.median, text: '× unthrottled' } }
+      : {}),
+    ...(r.budget === undefined ? {} : { budget: r.budget(value) }),
+    ...(r.note === undefined ? {} : { note: r.note(value) }),
+  };
 }

@@ -13,7 +13,7 @@ export interface TraceEvent {
   readonly tdur?: number;
   readonly pid: number;
   readonly tid: number;
-  readonly args?: { readonly data?: { readonly type?: string }; readonly name?: string };
+  readonly args?: { readonly data?: { readonly type?: string; readonly url?: string }; readonly name?: string };
 }
 
 // The lightest set that has the tasks, the input events, the paints and the marks: the
@@ -161,20 +161,20 @@ export function interactionWindows(events: readonly TraceEvent[]): { thread: Thr
 }
 
 /**
- * Main-thread work of a page load up to the first view: from the document's arrival to the task
- * that paints the first frame after the mark `mark`.
+ * Main-thread work of a page load up to the first view: from the task that commits the page's own
+ * document (not the empty one a new tab starts with) to the task that paints the first frame after
+ * the mark `mark`.
  */
 export function loadWork(events: readonly TraceEvent[], mark: string): Work | undefined {
   const thread = threadOfMark(events, mark);
   if (thread === undefined) return undefined;
   const at = marksOn(events, thread, mark)[0];
   const tasks = tasksOf(events, thread);
-  const navigation = events.find(
-    (e) => onThread(e, thread) && (e.name === 'ParseHTML' || e.name === 'ResourceReceiveResponse'),
+  const commit = events.find(
+    (e) => onThread(e, thread) && e.name === 'CommitLoad' && /^https?:/.test(e.args?.data?.url ?? ''),
   );
-  const first = navigation?.ts ?? tasks[0]?.start;
-  if (at === undefined || first === undefined) return undefined;
-  const startTask = tasks.find((t) => t.start <= first && first <= t.end)?.start ?? first;
+  if (at === undefined || commit === undefined) return undefined;
+  const startTask = tasks.find((t) => t.start <= commit.ts && commit.ts <= t.end)?.start ?? commit.ts;
   const end = frameEndAfter(events, tasks, thread, at);
   if (end === undefined) return undefined;
   return workIn(tasks, { start: startTask, end });

@@ -3,9 +3,8 @@
 // at 4× CPU slow-down, beside the standard redraw. "First chord" opens a fresh page on each root
 // (the engine's code not yet warm); "next chords" moves one page through the other roots.
 import type { Browser, Page } from 'playwright-core';
-import { THROTTLED } from './browser.ts';
 import { measureCount, nextMeasure, openPage, serve, waitForFirstView } from './session.ts';
-import { atMost, type Row, summarise } from './stats.ts';
+import { atMost, type Row, THROTTLED, throttledRow } from './stats.ts';
 
 const FRAME_MS = 16;
 const ROOTS = ['C', 'C#', 'D', 'Eb', 'E', 'F', 'F#', 'G', 'G#', 'A', 'Bb', 'B'];
@@ -62,20 +61,16 @@ export async function measureTunedDiagrams(browser: Browser, outDir: string): Pr
     for (const [what, settings, name] of CASES) {
       const fast = await timesOf(browser, app.url, settings, name, 1);
       const slow = await timesOf(browser, app.url, settings, name, THROTTLED);
-      const row = (label: string, pick: (t: typeof fast) => number[], budget: boolean): Row => {
-        const value = summarise(pick(slow));
-        const reference = summarise(pick(fast));
-        return {
+      const row = (label: string, pick: (t: typeof fast) => number[], budget: boolean): Row =>
+        throttledRow({
           section,
-          name: `${what}: ${label}, 4× throttled`,
+          name: `${what}: ${label}`,
           unit: 'ms',
-          value,
-          reference: { name: 'unthrottled', value: reference },
-          ratio: { value: value.median / reference.median, text: '× unthrottled' },
-          ...(budget ? { budget: atMost(value.median, FRAME_MS, 'ms, median') } : {}),
-          note: `slowest ${value.max.toFixed(2)} ms`,
-        };
-      };
+          slow: pick(slow),
+          fast: pick(fast),
+          ...(budget ? { budget: (v) => atMost(v.median, FRAME_MS, 'ms, median') } : {}),
+          note: (v) => `slowest ${v.max.toFixed(2)} ms`,
+        });
       rows.push(
         row('the engine, first chord of a page', (t) => t.first.compute, false),
         row('home redraw with it, first view', (t) => t.first.redraw, false),

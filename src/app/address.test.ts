@@ -148,6 +148,12 @@ describe('shared link', () => {
     ],
     [item('single', 0, 0, 2, 'dorian', 'scale'), 'D dorian scale — Tonefold Ukulele', 'root=D&name=dorian&mode=scale'],
     [item('single', 0, 0, 0, 'maj9'), 'C maj9 — Tonefold Ukulele', 'root=C&name=maj9&mode=chord'],
+    // The sender's own tuning is named in the text; the address leaves the receiver's as it is.
+    [
+      { ...item('diagrams', 1, 6, 2, 'major'), tuning: 'D A D G B E' },
+      'D major, diagram 2 of 6, in D A D G B E — Tonefold Ukulele',
+      'root=D&name=major&mode=chord&pos=2',
+    ],
   ])('%j: "%s", %s', (shown, text, query) => {
     expect(shareText(shown, 'Tonefold Ukulele')).toBe(text);
     expect(homeQuery(addressOf(shown))).toBe(query);

@@ -175,6 +175,8 @@ export interface ShownItem {
   /** 0 for the first item. */
   readonly index: number;
   readonly count: number;
+  /** The open notes, string 0 first ("D A D G B E"), of a guitar or bass off its standard strings. */
+  readonly tuning?: string | undefined;
 }
 
 /** The address of what is shown; the item only when there is more than one to choose from. */
@@ -182,7 +184,11 @@ export function addressOf(shown: ShownItem): HomeAddress {
   return shown.kind !== 'single' && shown.count > 1 ? { ...shown.choice, pos: shown.index + 1 } : shown.choice;
 }
 
-/** The text shared with a link: "C m7, diagram 3 of 5 — Tonefold Ukulele". */
+/**
+ * The text shared with a link: "C m7, diagram 3 of 5 — Tonefold Ukulele". The link opens on the
+ * receiver's own tuning, so a tuning of the sender's own is named: "D major, diagram 2 of 6, in
+ * D A D G B E — Tonefold Guitar".
+ */
 export function shareText(shown: ShownItem, title: string): string {
   const { root, name, mode } = shown.choice;
   const choice = `${getNoteSB(mod(root, 12))} ${shownName(name)}`;
@@ -191,5 +197,6 @@ export function shareText(shown: ShownItem, title: string): string {
     inversions: `, ${INVERSION_NAMES[shown.index] ?? ''}`,
     single: mode === 'scale' ? ' scale' : '',
   }[shown.kind];
-  return `${choice}${item} — ${title}`;
+  const tuning = shown.tuning === undefined ? '' : `, in ${shown.tuning}`;
+  return `${choice}${item}${tuning} — ${title}`;
 }

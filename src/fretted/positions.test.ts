@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { allNotesEN } from '../theory/notes.ts';
 import {
   getChordsPatternsList,
@@ -115,6 +115,23 @@ describe('baritone position table', () => {
 });
 
 describe('position lookup on the ukulele tables', () => {
+  it('works out each key when first asked as the whole tables have it, the baritone’s before the ukulele’s', async () => {
+    vi.resetModules();
+    const fresh = await import('./positions.ts');
+    const { init_ukulele4chords } = await import('./ukulele-data.ts');
+    const ukulele = fresh.buildUkulelePositions(init_ukulele4chords);
+    const whole = { ukulele, others: fresh.buildBaritonePositions(ukulele) };
+    for (const instrument of ['others', 'ukulele'] as const) {
+      for (const name of fresh.seededChordNames) {
+        for (let root = 0; root < 12; root++) {
+          const expected = whole[instrument].get(fresh.positionKey(root, name));
+          expect(fresh.getChordsPatternsList(root, name, 4, instrument)).toEqual(expected);
+        }
+      }
+    }
+    expect(fresh.ukulele4chords.size).toBe(336);
+  });
+
   it('hands out the table’s own list on a direct hit', () => {
     expect(getChordsPatternsList(0, ' 7', 4, 'ukulele')).toBe(ukulele4chords.get('C  7'));
   });

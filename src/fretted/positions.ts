@@ -8,13 +8,18 @@ import { init_ukulele4chords, ukulele4chordspatterns } from './ukulele-data.ts';
 interface RegisteredTable {
   readonly table: PositionTable;
   readonly patterns: readonly FretPattern[];
+  /**
+   * Works out the entry of a key the table does not hold yet, for tables derived from others:
+   * each key is made when first asked instead of all of them at start-up.
+   */
+  readonly derive?: (root: PitchClass, chordName: string) => PositionEntry | undefined;
 }
 
-// Position and pattern tables by profile key. Only ukulele4 and others4 are built here; the
-// guitar and bass editions register theirs from their own data module.
+// Position and pattern tables by profile key. The ukulele4 and others4 tables are derived here, key
+// by key as they are asked for; the guitar and bass editions register theirs from their own data module.
 const registry = new Map<string, RegisteredTable>();
 
-/** Ukulele positions for all twelve roots, filled by `initChordPositions`. */
+/** Ukulele positions for all twelve roots, filled key by key as asked (all at once by `initChordPositions`). */
 export const ukulele4chords: PositionTable = new Map();
 /** Baritone positions: the ukulele keys moved five semitones down, same patterns. */
 export const others4chords: PositionTable = new Map();
@@ -86,18 +91,69 @@ export function registerPositionTable(
   registry.set(profileKey(instrument, strings), { table, patterns });
 }
 
-/** Builds the ukulele and baritone tables once; later calls do nothing. */
+// The seed positions by chord name, with the pitch class of their seed root, in seed order.
+let seedsByName:
+  | ReadonlyMap<string, readonly (readonly [from: number, positions: readonly ChordPosition[]])[]>
+  | undefined;
+
+function seedsOf(chordName: string) {
+  if (seedsByName === undefined) {
+    const byName = new Map<string, [number, readonly ChordPosition[]][]>();
+    for (const [seedKey, positions] of init_ukulele4chords) {
+      const [root, name] = splitKey(seedKey);
+      const list = byName.get(name) ?? [];
+      list.push([pitchClassOf(root), positions]);
+      byName.set(name, list);
+    }
+    seedsByName = byName;
+  }
+  return seedsByName.get(chordName);
+}
+
+/** One key of the ukulele table: what `buildUkulelePositions` puts under it. */
+function ukuleleEntry(root: PitchClass, chordName: string): PositionEntry | undefined {
+  const seeds = seedsOf(chordName);
+  if (seeds === undefined) return undefined;
+  return seeds.flatMap(([from, positions]) => movePositions(positions, from, mod(root, 12)));
+}
+
+/** One key of the baritone table: the ukulele's key five semitones up, as `buildBaritonePositions` has it. */
+function baritoneEntry(root: PitchClass, chordName: string): PositionEntry | undefined {
+  const entry = entryOf(registry.get(profileKey('ukulele', 4)), mod(root + 5, 12), chordName);
+  return entry === undefined || typeof entry === 'string' ? entry : [...entry];
+}
+
+registry.set(profileKey('ukulele', 4), {
+  table: ukulele4chords,
+  patterns: ukulele4chordspatterns,
+  derive: ukuleleEntry,
+});
+registry.set(profileKey('others', 4), { table: others4chords, patterns: others4chordspatterns, derive: baritoneEntry });
+
+/** The entry of a key, derived and kept when the table can and does not hold it yet. */
+function entryOf(registered: RegisteredTable | undefined, root: PitchClass, chordName: string) {
+  if (registered === undefined) return undefined;
+  const key = positionKey(root, chordName);
+  let entry = registered.table.get(key);
+  if (entry === undefined && registered.derive !== undefined) {
+    entry = registered.derive(root, chordName);
+    if (entry !== undefined) registered.table.set(key, entry);
+  }
+  return entry;
+}
+
+/** Fills the ukulele and baritone tables whole, for whatever reads them as tables; later calls do nothing. */
 export function initChordPositions(): void {
-  if (ukulele4chords.size > 0) return;
-  for (const [key, entry] of buildUkulelePositions(init_ukulele4chords)) ukulele4chords.set(key, entry);
-  for (const [key, entry] of buildBaritonePositions(ukulele4chords)) others4chords.set(key, entry);
-  registerPositionTable('ukulele', 4, ukulele4chords, ukulele4chordspatterns);
-  registerPositionTable('others', 4, others4chords, others4chordspatterns);
+  for (const [key, entry] of buildUkulelePositions(init_ukulele4chords)) {
+    if (!ukulele4chords.has(key)) ukulele4chords.set(key, entry);
+  }
+  for (const [key, entry] of buildBaritonePositions(ukulele4chords)) {
+    if (!others4chords.has(key)) others4chords.set(key, entry);
+  }
 }
 
 /** The pattern table that the positions of (instrument, strings) index; empty without one. */
 export function getPatternTable(instrument: InstrumentKey, strings: number): readonly FretPattern[] {
-  initChordPositions();
   return registry.get(profileKey(instrument, strings))?.patterns ?? [];
 }
 
@@ -105,11 +161,12 @@ function isSeeEntry(entry: PositionEntry): entry is SeeEntry {
   return typeof entry === 'string';
 }
 
-function transposeSee(table: PositionTable, see: SeeEntry, note12: PitchClass, chordName: string) {
+function transposeSee(registered: RegisteredTable, see: SeeEntry, note12: PitchClass, chordName: string) {
   const target = see.slice('see '.length);
-  const stored = table.get(`${target} ${chordName}`);
+  const from = pitchClassOf(target);
+  const stored = from < 0 ? registered.table.get(`${target} ${chordName}`) : entryOf(registered, from, chordName);
   if (stored === undefined || isSeeEntry(stored)) return [];
-  return movePositions(stored, pitchClassOf(target), note12);
+  return movePositions(stored, from, note12);
 }
 
 /**
@@ -125,17 +182,15 @@ export function getChordsPatternsList(
 ): readonly ChordPosition[] {
   const strings = nbstrings === undefined || nbstrings === 0 ? 6 : nbstrings;
   const instrument = instru ?? 'guitar';
-  initChordPositions();
-  const table = registry.get(profileKey(instrument, strings))?.table;
-  if (table === undefined) return [];
-  const key = positionKey(note12, chordName);
-  let entry = table.get(key);
+  const registered = registry.get(profileKey(instrument, strings));
+  if (registered === undefined) return [];
+  let entry = entryOf(registered, note12, chordName);
   if (entry === undefined) {
-    if (!table.has(`C ${chordName}`)) return [];
+    if (entryOf(registered, 0, chordName) === undefined) return [];
     entry = 'see C';
-    table.set(key, entry);
+    registered.table.set(positionKey(note12, chordName), entry);
   }
-  return isSeeEntry(entry) ? transposeSee(table, entry, mod(note12, 12), chordName) : entry;
+  return isSeeEntry(entry) ? transposeSee(registered, entry, mod(note12, 12), chordName) : entry;
 }
 
 /** Chord names that have ukulele (and baritone) positions, in the seed table's order. */

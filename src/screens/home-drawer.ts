@@ -3,6 +3,13 @@
 import type { InstrumentState } from '../fretted/instrument-state.ts';
 import type { NoteNumber } from '../theory/notes.ts';
 
+/** The window's size and side, read once per redraw before anything is written. */
+export interface Viewport {
+  readonly width: number;
+  readonly height: number;
+  readonly portrait: boolean;
+}
+
 /** The parts of the home screen a drawer fills. */
 export interface HomeDrawTarget {
   /** Receives the items to browse; empty on entry. */
@@ -17,7 +24,8 @@ export interface HomeDrawContext {
   readonly instrument: InstrumentState;
   /** Diagram scale factor. */
   readonly multi: number;
-  readonly portrait: boolean;
+  /** The window as the redraw read it, before its first write. */
+  readonly viewport: Viewport;
   readonly night: boolean;
   /** Runs a task after the current one, unless the screen is left first. */
   readonly soon: (task: () => void) => void;

@@ -10,6 +10,7 @@ import { getProfile, stringCountFor } from '../fretted/instruments.ts';
 import { mod } from '../theory/lists.ts';
 import type { NoteNumber } from '../theory/notes.ts';
 import type { HomeDrawer } from './home-drawer.ts';
+import { showNeckScroll } from './neck-scroll.ts';
 
 export const LIT_BACKGROUND = '#715d8e';
 export const ROOT_BACKGROUND = 'rgba(164, 76, 76, 1)';
@@ -82,29 +83,6 @@ export function drawHomeFretboard(container: HTMLElement, board: HTMLElement, op
   );
 }
 
-/**
- * Marks the neck's frame with the sides on which more of the neck lies (`more-left`,
- * `more-right`), so that a neck wider than the screen shows that it scrolls.
- */
-export function showNeckScroll(container: HTMLElement): void {
-  const frame = container.parentElement;
-  if (frame === null) return;
-  const max = container.scrollWidth - container.clientWidth;
-  // Laid out right to left (left-handed), the offset runs from 0 at the right down to -max.
-  const fromLeft = container.dir === 'rtl' ? max + container.scrollLeft : container.scrollLeft;
-  const scrolls = !container.hidden && max > 1;
-  frame.classList.toggle('more-left', scrolls && fromLeft > 1);
-  frame.classList.toggle('more-right', scrolls && fromLeft < max - 1);
-  const board = container.firstElementChild as HTMLElement | null;
-  frame.style.setProperty('--neck-top', `${container.offsetTop + (board?.offsetTop ?? 0)}px`);
-  frame.style.setProperty('--neck-height', `${board?.offsetHeight ?? container.clientHeight}px`);
-}
-
-/** Keeps the scroll marks of the neck up to date as it is scrolled. */
-export function bindNeckScroll(container: HTMLElement): void {
-  container.addEventListener('scroll', () => showNeckScroll(container), { passive: true });
-}
-
 /** Scrolls the neck, when none of the root's cells shows, to the one nearest the part in view. */
 export function bringRootIntoView(container: HTMLElement, board: HTMLElement): void {
   const view = container.getBoundingClientRect();
@@ -126,7 +104,8 @@ export function bindFretboardTaps(board: HTMLElement): void {
 }
 
 /** The neck with the current notes lit, and their play list. */
-export const drawNeck: HomeDrawer = ({ target, instrument, night, portrait, soon }) => {
+export const drawNeck: HomeDrawer = ({ target, instrument, night, viewport, soon }) => {
+  const { portrait } = viewport;
   const playLists: NoteNumber[][] = [];
   // Deferred, so that the fretboard container (present only in fretboard mode) exists when filled.
   soon(() => {

@@ -74,6 +74,7 @@ describe('keyboards of a choice', () => {
     [1920, 1080, 0, 24, 1180 / 864, 'the widest content column'],
     [844, 390, 0, 24, (390 - 158) / 312, 'the height under the compact row'],
     [1280, 600, 0, 24, (600 - 228) / 312, 'the height under the full row'],
+    [640, 160, 0, 24, 96 / 312, 'a floor: a window too short for the keys scrolls rather than lose them'],
   ])('a %ix%i window, keys %i to +%i: scale %f, held by %s', (width, height, start, range, scale) => {
     expect(keyboardSize(width, height, start, range)).toBeCloseTo(scale, 10);
   });

@@ -15,7 +15,7 @@ import {
 import { generateSmallPiano } from '../piano/keyboard-view.ts';
 import { CHORDS } from '../theory/chords.ts';
 import type { NoteNumber, PitchClass } from '../theory/notes.ts';
-import type { HomeDrawer } from './home-drawer.ts';
+import type { HomeDrawer, Viewport } from './home-drawer.ts';
 import { sizeElements } from './home-sizing.ts';
 
 /** Labels of the keyboards while browsing, indexed by keyboard number + 1. */
@@ -58,10 +58,13 @@ const SIDE_PADDING = 20;
 // Height the screen keeps above and below a keyboard: the bar and the row of buttons above it (the
 // compact row of a small height, or the full one), its margins and the content's bottom padding.
 const CHROME_HEIGHT = { compact: 108 + 6 + 20 + 24, full: 154 + 30 + 20 + 24 } as const;
+// A window too short for the keys keeps them this tall, and scrolls, rather than shrink them away.
+const MIN_KEYBOARD_PX = 96;
 
 /**
  * Scale factor of a keyboard: its white keys share 17/18 of the window width, yet the keyboard
- * stays inside the content column and, with the bar and the row, inside the window's height.
+ * stays inside the content column and, with the bar and the row, inside the window's height
+ * (down to a floor).
  */
 export function keyboardSize(innerWidth: number, innerHeight: number, start: number, range: number): number {
   const byWindow = (innerWidth * 17) / (whiteKeyCount(start, range) * 1080);
@@ -69,7 +72,7 @@ export function keyboardSize(innerWidth: number, innerHeight: number, start: num
   const chrome = sizeElements(innerWidth, innerHeight, 'piano').smallHeight
     ? CHROME_HEIGHT.compact
     : CHROME_HEIGHT.full;
-  const byHeight = (innerHeight - chrome) / KEYBOARD_HEIGHT;
+  const byHeight = Math.max(innerHeight - chrome, MIN_KEYBOARD_PX) / KEYBOARD_HEIGHT;
   return Math.max(0, Math.min(byWindow, byColumn, byHeight));
 }
 
@@ -97,13 +100,26 @@ export function keyboardPlayList(
   return marks.playList.map((k) => k + offset);
 }
 
-export function drawKeyboards(container: HTMLElement): DrawnKeyboards {
+const windowViewport = (): Viewport => ({
+  width: window.innerWidth,
+  height: window.innerHeight,
+  portrait: isPortrait(),
+});
+
+export function drawKeyboards(container: HTMLElement, viewport: Viewport = windowViewport()): DrawnKeyboards {
   const chordMode = isChord();
   const { selectedNoteID: root, selectedCS: name } = selection;
   const toPlay: NoteNumber[][] = [];
   const plans = keyboardPlans(chordMode, root, name);
+  const offset = keyboardNoteOffset(shared.firstNoteToLoad);
+  // The inversions of a chord share their keys, so they share their size too.
+  const sizes = new Map<string, number>();
   for (const plan of plans) {
-    const size = keyboardSize(window.innerWidth, window.innerHeight, plan.start, plan.range);
+    const span = `${plan.start} ${plan.range}`;
+    const size = sizes.get(span) ?? keyboardSize(viewport.width, viewport.height, plan.start, plan.range);
+    sizes.set(span, size);
+    // The keys the diagram marks are the ones it plays: its marks are worked out once, there.
+    const keys: number[] = [];
     const diagram = generateSmallPiano({
       container,
       size,
@@ -114,15 +130,16 @@ export function drawKeyboards(container: HTMLElement): DrawnKeyboards {
       note12: root,
       inversion: plan.inversion,
       count: plans.length,
+      notesTab: keys,
     });
-    const playList = keyboardPlayList(plan, chordMode, root, name);
+    const playList = keys.map((k) => k + offset);
     toPlay.push(playList);
     diagram.classList.add('renvimage');
     diagram.dataset.play = playList.join(' ');
     const s = diagram.style;
     // As wide as its keys, so that a keyboard narrower than the screen sits in the middle.
     s.width = `${keyboardWidth(plan.start, plan.range) * size}px`;
-    s.marginTop = isPortrait() ? '30px' : '6px';
+    s.marginTop = viewport.portrait ? '30px' : '6px';
     s.marginLeft = '0px';
     s.marginRight = '0px';
     s.marginBottom = '20px';
@@ -135,7 +152,7 @@ export function drawKeyboards(container: HTMLElement): DrawnKeyboards {
 }
 
 /** The keyboards of the chord's inversions, or the one of the scale. */
-export const drawKeyboardItems: HomeDrawer = ({ target }) => {
-  const drawn = drawKeyboards(target.displaychords);
+export const drawKeyboardItems: HomeDrawer = ({ target, viewport }) => {
+  const drawn = drawKeyboards(target.displaychords, viewport);
   return { count: drawn.number, playLists: drawn.toPlay, neck: false };
 };

@@ -19,6 +19,50 @@ export function writeHomeAddress(shown: ShownItem): void {
   if (location.hash !== hash) history.replaceState(history.state, '', hash);
 }
 
+/** One home screen's writes of its address. */
+export interface HomeAddress {
+  /**
+   * Writes the address of `shown` after the frame that shows it: a redraw or browsing does not
+   * wait for the address bar, and a newer item before that takes the older one's place.
+   */
+  afterFrame(shown: ShownItem): void;
+  /** Writes a pending address now: before the screen leads elsewhere, its entry must hold it. */
+  flush(): void;
+  /** Drops a pending address (the screen is left without it, its entry no longer current). */
+  cancel(): void;
+}
+
+export function homeAddress(): HomeAddress {
+  let pending: ShownItem | undefined;
+  // The address when the write was asked for: one changed since then by a navigation (the back
+  // button, an address typed in) before the screen has followed it is not ours to overwrite.
+  let from = '';
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    pending = undefined;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    frame = timer = undefined;
+  };
+  const flush = () => {
+    const shown = pending;
+    cancel();
+    if (shown !== undefined && location.hash === from) writeHomeAddress(shown);
+  };
+  return {
+    afterFrame(shown) {
+      if (pending === undefined) from = location.hash;
+      pending = shown;
+      frame ??= requestAnimationFrame(() => {
+        timer = setTimeout(flush, 0);
+      });
+    },
+    flush,
+    cancel,
+  };
+}
+
 /** The link to what is shown, for someone else's device. */
 export function homeLink(shown: ShownItem): string {
   return `${location.origin}${location.pathname}${location.search}${homeHash(shown)}`;

@@ -8,13 +8,17 @@ export interface HomeSizing {
 
 const ROW_HEIGHT = 108;
 const SIDE_MARGINS = 20;
+// A window too short for the diagrams (a split screen, a small desktop window) keeps them at
+// least this scale, as wide as the window allows, and scrolls: below it they shrink to nothing,
+// and under the row's height to a negative size.
+const MIN_MULTI = 1;
 
 export function sizeElements(innerWidth: number, innerHeight: number, instrument: InstrumentKey): HomeSizing {
   const h = innerHeight - ROW_HEIGHT;
   const w = innerWidth - SIDE_MARGINS;
   let multi = w / 120;
   // Four-string diagrams are shorter, so a landscape window fits them larger.
-  if (w > h) multi = defaultStringCount(instrument) === 4 ? h / 100 : h / 124;
+  if (w > h) multi = Math.max(defaultStringCount(instrument) === 4 ? h / 100 : h / 124, Math.min(MIN_MULTI, multi));
   return { multi, smallHeight: h < 360 };
 }
 

@@ -33,14 +33,16 @@ import {
   resolveInstrument,
 } from '../fretted/instrument-state.ts';
 import { type HomeRefs, homeTemplate, showName, showRoot } from '../templates/home.ts';
+import { getNote } from '../theory/notes.ts';
 import { spokenName, spokenSpellings } from '../theory/spoken.ts';
 import { drawDiagrams } from './home-diagrams.ts';
 import type { HomeDrawer, HomeDrawing } from './home-drawer.ts';
-import { bindFretboardTaps, bindNeckScroll, drawNeck } from './home-fretboard.ts';
+import { bindFretboardTaps, drawNeck } from './home-fretboard.ts';
 import { drawKeyboardItems, INVERSION_TEXTS } from './home-keyboards.ts';
-import { bindShare, writeHomeAddress } from './home-share.ts';
+import { bindShare, homeAddress } from './home-share.ts';
 import { applyButtonStyles, sizeElements } from './home-sizing.ts';
 import { bindReadAloud } from './home-speak.ts';
+import { bindNeckScroll } from './neck-scroll.ts';
 
 const ORIENTATION_REDRAWS_MS = [200, 3000] as const;
 
@@ -127,6 +129,9 @@ export function HomeCtrl(): Screen {
   let drawing: HomeDrawing = NOTHING_DRAWN;
   let currentPlayTab = 0;
   let currentImageText = '';
+  const address = homeAddress();
+  // The tuning a shared text names: the guitar's or bass's own, once off its standard strings.
+  let tuning: string | undefined;
 
   const later = (ms: number, task: () => void) => {
     const timer = setTimeout(() => {
@@ -173,6 +178,7 @@ export function HomeCtrl(): Screen {
       kind,
       index: currentPlayTab,
       count,
+      tuning,
     };
   };
 
@@ -202,7 +208,7 @@ export function HomeCtrl(): Screen {
     if (all.length < 2) return;
     const shown = all.findIndex((item) => !item.hidden);
     showItem((shown + step + all.length) % all.length);
-    writeHomeAddress(shownItem());
+    address.afterFrame(shownItem());
     // One announcement per change, of the item now shown.
     view.announcer.textContent = all[currentPlayTab]?.getAttribute('aria-label') ?? '';
   }
@@ -220,10 +226,19 @@ export function HomeCtrl(): Screen {
     applyTheme(view.root);
     setThemeColor(buttonColor().background);
     const instrument = resolveInstrument(getInstrument(), Storage);
+    tuning = isNotStandard(instrument) ? instrument.openNotes.map(getNote).join(' ') : undefined;
     view.displaychords.replaceChildren();
     const sizing = sizeElements(innerWidth, innerHeight, instrument.key);
     applyButtonStyles(sizing, view.rowButtons, view.smallButtons, view.content, view.displaychords);
-    const context = { target: view, instrument, multi: sizing.multi, portrait, night: isNight(), soon, drawLater };
+    const context = {
+      target: view,
+      instrument,
+      multi: sizing.multi,
+      viewport: { width: innerWidth, height: innerHeight, portrait },
+      night: isNight(),
+      soon,
+      drawLater,
+    };
     drawing = drawerFor(instrument)(context);
     view.fretboardContainer.hidden = !isFretboardMode();
     // Out of fretboard mode the neck leaves the page (it may be built ahead there, off the page).
@@ -247,7 +262,7 @@ export function HomeCtrl(): Screen {
     labelHome(view, instrument, portrait, drawing);
     view.display.textContent = getChangeDisplayLabel();
     setDisplay();
-    writeHomeAddress(shownItem());
+    address.afterFrame(shownItem());
     if (!drawing.neck) markFirstView();
   }
 
@@ -264,6 +279,8 @@ export function HomeCtrl(): Screen {
   const offRefresh = onRefresh(refresh);
   const offPage = followPage(later, refresh, nextChord);
   bindHomeRoutes(view);
+  // Before any button of the screen acts (leading elsewhere, sharing), the address is up to date.
+  view.root.addEventListener('click', address.flush, { capture: true });
   view.mode.addEventListener('click', swapScalesOrChords);
   view.play.addEventListener('click', listen);
   view.display.addEventListener('click', () => {
@@ -290,6 +307,7 @@ export function HomeCtrl(): Screen {
     root: view.root,
     dispose() {
       disposed = true;
+      address.cancel();
       offRefresh();
       offPage();
       for (const timer of timers) clearTimeout(timer);

@@ -92,14 +92,22 @@ function bindSettings(view: OptionsRefs, tuning: TuningEditor): void {
 
 export function OptionsCtrl(): Screen {
   const instrument = getInstrument();
-  const view = optionsTemplate(optionsFlags(instrument), nbStringsOptions(instrument));
+  const flags = optionsFlags(instrument);
+  const view = optionsTemplate(flags, nbStringsOptions(instrument));
   applyTheme(view.root);
   showStoredSettings(view);
   const tuning = tuningEditor(view.stringRows, () => showTuningNotes(view));
   // The same copy of the stored tuning as at start-up (only when it has one note per string).
+  let laterRows: ReturnType<typeof setTimeout> | undefined;
+  let disposed = false;
   if (isFretted(instrument)) {
     initOpenNotes(instrument, Storage);
-    tuning.build();
+    // Rows in a panel this edition never shows are built after the frame that shows the screen.
+    if (flags.withNbStrings) tuning.build();
+    else
+      requestAnimationFrame(() => {
+        if (!disposed) laterRows = setTimeout(tuning.build, 0);
+      });
   }
   showTuningNotes(view);
   bindRoute(view.header, 'home');
@@ -109,5 +117,11 @@ export function OptionsCtrl(): Screen {
     refocusDark = false;
     requestAnimationFrame(() => view.dark.focus({ preventScroll: true }));
   }
-  return { root: view.root };
+  return {
+    root: view.root,
+    dispose() {
+      disposed = true;
+      clearTimeout(laterRows);
+    },
+  };
 }

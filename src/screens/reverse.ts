@@ -23,6 +23,7 @@ import {
   spokenResultLabel,
 } from '../theory/finder-results.ts';
 import { spokenSpellings } from '../theory/spoken.ts';
+import { bindNeckScroll, showNeckScroll } from './neck-scroll.ts';
 import { buildFinderFretboard } from './reverse-fretboard.ts';
 import type { FinderInstrumentView, FinderViewBuilder } from './reverse-instrument.ts';
 import { buildFinderKeyboard } from './reverse-keyboard.ts';
@@ -103,6 +104,7 @@ export function reverseCtrl(): Screen {
 
   applyTheme(view.root);
   reverseHeaderCtrl(view.header);
+  bindNeckScroll(view.instrumentArea);
 
   function displayResult(): void {
     renderResults(view, findResults(finder.namethat, shared.nbofstrings));
@@ -132,6 +134,7 @@ export function reverseCtrl(): Screen {
       );
     }
     displayResult();
+    showNeckScroll(view.instrumentArea);
   }
 
   // Deferred, so that the screen's elements are in the page when the view is built.

@@ -8,7 +8,6 @@ import { shared } from '../app/profile.ts';
 import { takeOverSharedSettings } from '../app/settings.ts';
 import { buttonColor } from '../app/theme.ts';
 import { tuningApplies } from '../fretted/instrument-state.ts';
-import { initChordPositions } from '../fretted/positions.ts';
 import { initNameThat } from '../theory/finder-index.ts';
 import { followHomeAddress } from './address.ts';
 import { createMainCtrl } from './main-ctrl.ts';
@@ -17,18 +16,16 @@ import { ROUTES } from './routes.ts';
 
 /**
  * Brings the application up in its fixed order. The note tables, the catalogues, the instrument
- * profiles and the build settings are ready once their modules have loaded; the derived tables and
- * the controllers follow here. The first screen is built in a task of its own, after the tables:
+ * profiles and the build settings are ready once their modules have loaded (the ukulele's derived
+ * positions are worked out key by key when first asked); the edition's tables and the controllers
+ * follow here. The first screen is built in a task of its own, after the tables:
  * the same order, but no single long task holds a slow phone up. The finder index (filled on
  * demand should the finder open sooner) and `afterFirstView` wait for the frame that shows the
  * first screen, each in a task of its own: the first view needs neither.
  */
 export function startApp(host: HTMLElement, afterFirstView: () => void = () => undefined): void {
   takeOverSharedSettings(tuningApplies);
-  timed('tables', () => {
-    initChordPositions();
-    registerEditionTables();
-  });
+  timed('tables', registerEditionTables);
   setTimeout(() => {
     openFirstScreen(host);
     requestAnimationFrame(() => {

@@ -2,6 +2,7 @@ import { el } from '../app/platform/dom.ts';
 import { icon } from './icon.ts';
 import { iconButton, screenRoot, textButton } from './parts.ts';
 import '../styles/home.css';
+import '../styles/neck-frame.css';
 
 export interface HomeRefs {
   readonly root: HTMLElement;

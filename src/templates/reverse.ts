@@ -1,5 +1,6 @@
 import { el } from '../app/platform/dom.ts';
 import { type BackHeaderRefs, backHeader, screenRoot } from './parts.ts';
+import '../styles/neck-frame.css';
 import '../styles/reverse.css';
 
 export type FinderInstrumentKind = 'fretboard' | 'keyboard';
@@ -40,7 +41,8 @@ export function reverseTemplate(title: string, kind: FinderInstrumentKind): Reve
   const content = el(
     'main',
     { class: 'finder-content' },
-    instrumentArea,
+    // The frame holds the marks that show the instrument scrolls sideways.
+    el('div', { class: 'neck-frame' }, instrumentArea),
     matchingTitle,
     selectedNotes,
     matchingList,

@@ -34,6 +34,8 @@ async function shown(page: Page) {
   const caption = await page.locator('.instrument-caption').textContent();
   const night = await page.locator('.screen').evaluate((node) => node.classList.contains('night'));
   await tapTo(page, HOME.options, 'options');
+  // The string rows of a panel the edition does not show come a frame after the screen.
+  await page.locator('.string-note').first().waitFor({ state: 'attached' });
   const choice = await page.locator('select:visible').first().inputValue();
   const notes = await page.locator('.string-note').allTextContents();
   await tapTo(page, '.back-btn', 'home');

@@ -1,6 +1,7 @@
 // Layout over window sizes: the keyboards fit their column and the window, their names are
-// legible and middle C is marked; the home screen never scrolls sideways; the neck shows that it
-// scrolls and brings the root into view.
+// legible and middle C is marked; the home screen never scrolls sideways; a window too short
+// for the diagrams scrolls rather than shrink them away; the neck shows that it scrolls and
+// brings the root into view.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp } from './harness.ts';
@@ -127,11 +128,57 @@ describe('the home screen on narrow windows', () => {
   );
 });
 
+describe('the home screen on windows too short for it', () => {
+  it.each([
+    ['u', 1024, 100],
+    ['g', 800, 90],
+    ['u', 640, 160],
+    ['p', 640, 160],
+    ['1000', 1024, 100],
+  ] as const)(
+    '%s at %ix%i: the diagram or keyboard keeps a legible size, below which the page scrolls',
+    async (edition, width, height) => {
+      const app = await openApp(edition, { viewport: { width, height }, isMobile: false, hasTouch: false });
+      try {
+        const look = await app.page.locator('#displaychords > .renvimage:not([hidden])').evaluate((item) => {
+          const box = item.getBoundingClientRect();
+          const parts = [...item.querySelectorAll('.digitcontainer, .notekey')].map((p) => p.getBoundingClientRect());
+          return {
+            width: box.width,
+            height: box.height,
+            right: box.right,
+            parts: parts.length,
+            empty: parts.filter((p) => p.width < 4 || p.height < 4).length,
+          };
+        });
+        expect(look.height).toBeGreaterThanOrEqual(60);
+        expect(look.width).toBeGreaterThanOrEqual(100);
+        expect(look.right).toBeLessThanOrEqual(width);
+        expect(look.parts).toBeGreaterThan(0);
+        expect(look.empty).toBe(0);
+        expect((await pageScroll(app.page)).x).toBe(0);
+        expect(app.errors).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});
+
 /** The sides of the neck marked as having more to see. */
 function neckMarks(page: Page): Promise<string[]> {
   return page
     .locator('.neck-frame')
     .evaluate((frame) => ['more-left', 'more-right'].filter((c) => frame.classList.contains(c)));
+}
+
+/** The marks as the neck opens, then once `area` is scrolled to its far end (`side` marked). */
+async function marksOpenedAndScrolled(page: Page, area: string, side: string): Promise<string[][]> {
+  await page.waitForFunction(() => document.querySelector('.neck-frame')?.className.includes('more-'));
+  const opened = await neckMarks(page);
+  await page.locator(area).evaluate((c: HTMLElement) => c.scrollBy({ left: c.dir === 'rtl' ? -5000 : 5000 }));
+  await page.waitForFunction((mark) => document.querySelector('.neck-frame')?.classList.contains(mark), side);
+  return [opened, await neckMarks(page)];
 }
 
 async function scaleMode(page: Page): Promise<void> {
@@ -150,16 +197,7 @@ describe('the neck on a phone', () => {
       const { page } = app;
       try {
         await scaleMode(page);
-        await page.waitForFunction(() => document.querySelector('.neck-frame')?.className.includes('more-'));
-        expect(await neckMarks(page)).toEqual(opening);
-        await page
-          .locator('.fretboard-container')
-          .evaluate((c: HTMLElement) => c.scrollBy({ left: c.dir === 'rtl' ? -5000 : 5000 }));
-        await page.waitForFunction(
-          (side) => document.querySelector('.neck-frame')?.classList.contains(side),
-          scrolled[0],
-        );
-        expect(await neckMarks(page)).toEqual(scrolled);
+        expect(await marksOpenedAndScrolled(page, '.fretboard-container', scrolled[0])).toEqual([opening, scrolled]);
         // In chord mode there is no neck, and no mark.
         await page.tap(HOME.mode);
         await page.waitForSelector('.fretboard-container', { state: 'hidden' });
@@ -169,6 +207,27 @@ describe('the neck on a phone', () => {
           ),
         );
         expect(marks).toEqual(['none', 'none']);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  it.each([
+    ['g', 'No', ['more-right'], ['more-left']],
+    ['g', 'Yes', ['more-left'], ['more-right']],
+    ['p', 'No', ['more-right'], ['more-left']],
+  ] as const)(
+    '%s finder, lefty %s: the neck or keyboard shows it scrolls too',
+    async (edition, lefty, opening, scrolled) => {
+      const app = await openApp(edition, {
+        viewport: { width: 360, height: 740 },
+        settings: { lefty },
+        path: '/reverse',
+      });
+      const { page } = app;
+      try {
+        expect(await marksOpenedAndScrolled(page, '.finder-instrument-area', scrolled[0])).toEqual([opening, scrolled]);
       } finally {
         await app.close();
       }

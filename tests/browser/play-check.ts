@@ -236,11 +236,9 @@ async function untilQuiet(page: Page): Promise<number> {
   return (await playThroughs(page)).at(-1)?.serial ?? 0;
 }
 
-/** Presses Play and waits for the play-through it starts to end. */
+/** Taps Play and waits for the play-through it starts to end. */
 async function playOnce(page: Page, after: number): Promise<PlayThrough> {
-  // A click, not a tap: the browser takes a tap that comes within a second of a swipe on the
-  // diagrams for the end of the swipe's fling, and the walk may have just swiped.
-  await page.locator(HOME.play).click();
+  await page.locator(HOME.play).tap();
   await orRecord(
     page,
     'Play started no play-through that ended',

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { appLog, closeBrowser, openApp } from './harness.ts';
+import { appLog, closeBrowser, openApp, swipeOn } from './harness.ts';
 import { HOME, pick, tapTo } from './screens.ts';
 
 afterAll(closeBrowser);
@@ -87,6 +87,16 @@ describe('the play button', () => {
     // C major's second diagram: the barre at the third fret (5 4 3 3), string by string, at the
     // instrument's pitch: the re-entrant G string sounds the top C.
     expect(await app.page.locator('.renvimage:visible').getAttribute('startfret')).toBe('3');
+    expect(started.map((s) => s.file)).toEqual(['mp3/C5.mp3', 'mp3/E4.mp3', 'mp3/G4.mp3', 'mp3/C5.mp3']);
+    await app.close();
+  });
+
+  it('plays the diagram a swipe has just brought, at the first tap right after the swipe', async () => {
+    const app = await openApp('u');
+    await swipeOn(app.page, '#displaychords', 'left');
+    expect(await app.page.locator('.next-btn').textContent()).toBe('2 / 6');
+    // The browser must not take this tap for the end of the swipe.
+    const started = await startedAfterPlay(app.page, 4);
     expect(started.map((s) => s.file)).toEqual(['mp3/C5.mp3', 'mp3/E4.mp3', 'mp3/G4.mp3', 'mp3/C5.mp3']);
     await app.close();
   });

@@ -96,7 +96,7 @@ describe('opening a shared address', () => {
       expect(shown.next).toMatch(expected.next);
       expect(shown.pictures).toHaveLength(1);
       expect(shown.pictures[0]).toMatch(picture);
-      expect(await app.page.evaluate(() => location.hash)).toBe(`#${path}`);
+      await expect.poll(() => app.page.evaluate(() => location.hash)).toBe(`#${path}`);
       expect(await addressLogLines(app.page)).toEqual([]);
       expect(app.errors).toEqual([]);
     } finally {
@@ -142,7 +142,7 @@ describe('opening a shared address', () => {
     try {
       expect(await text(page, HOME.root)).toBe(root);
       expect(await text(page, HOME.name)).toBe(name);
-      expect(await page.evaluate(() => location.hash)).toBe(`#/?${settled}`);
+      await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#/?${settled}`);
       expect(await addressLogLines(page)).toHaveLength(1);
       // Nothing of the address became markup.
       expect(await page.locator('img[src="x"], b').count()).toBe(0);
@@ -173,21 +173,61 @@ describe('the address follows the home screen', () => {
     try {
       const hash = () => page.evaluate(() => location.hash);
       const entries = () => page.evaluate(() => history.length);
-      expect(await hash()).toBe('#/?root=C&name=major&mode=chord&pos=1');
+      await expect.poll(hash).toBe('#/?root=C&name=major&mode=chord&pos=1');
       const before = await entries();
+      // The address is written once the frame that shows the change is painted.
       await page.tap('.next-btn');
-      expect(await hash()).toBe('#/?root=C&name=major&mode=chord&pos=2');
+      await expect.poll(hash).toBe('#/?root=C&name=major&mode=chord&pos=2');
       await swipeOn(page, '.displaychords', 'left');
-      expect(await hash()).toBe('#/?root=C&name=major&mode=chord&pos=3');
+      await expect.poll(hash).toBe('#/?root=C&name=major&mode=chord&pos=3');
       for (const _ of [3, 2, 1]) await page.keyboard.press('ArrowLeft');
-      expect(await hash()).toBe('#/?root=C&name=major&mode=chord&pos=6');
+      await expect.poll(hash).toBe('#/?root=C&name=major&mode=chord&pos=6');
       expect(await entries()).toBe(before);
       await page.reload();
       await page.waitForSelector('.screen-home');
       expect(await text(page, '.next-btn')).toBe('6 / 6');
       await page.tap(HOME.mode);
-      expect(await hash()).toBe('#/?root=C&name=major&mode=scale');
+      await expect.poll(hash).toBe('#/?root=C&name=major&mode=scale');
       expect(await entries()).toBe(before);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('an address opened right after a redraw is followed, not overwritten by the redraw’s own', async () => {
+    const app = await openApp('u');
+    const { page } = app;
+    try {
+      for (let i = 0; i < 3; i++) {
+        await page.tap(HOME.mode);
+        await page.goto(page.url().replace(/#.*$/, '#/reverse'));
+        await page.waitForSelector('.screen[data-route="reverse"]');
+        await page.waitForTimeout(300);
+        expect(await page.evaluate(() => location.hash)).toBe('#/reverse');
+        await page.goBack();
+        await page.waitForSelector('.screen-home');
+      }
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a screen opened right after browsing leaves the item browsed to in the address of home', async () => {
+    const app = await openApp('u');
+    const { page } = app;
+    try {
+      // Both taps in one task: the address written after the frame is not written yet.
+      await page.evaluate(() => {
+        document.querySelector<HTMLElement>('.next-btn')?.click();
+        document.querySelector<HTMLElement>('.root-btn')?.click();
+      });
+      await page.waitForSelector('.screen[data-route="selectnote"]');
+      await page.goBack();
+      await page.waitForSelector('.screen-home');
+      expect(await page.evaluate(() => location.hash)).toBe('#/?root=C&name=major&mode=chord&pos=2');
+      expect(await text(page, '.next-btn')).toBe('2 / 6');
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();
@@ -229,24 +269,27 @@ describe('the share control', () => {
     },
   );
 
+  /** A share sheet that keeps what it was handed, in `sharedData`. */
+  const withShareSheet = (context: BrowserContext) =>
+    context.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.defineProperty(window, 'sharedData', { value: shared });
+      Navigator.prototype.share = async (data?: ShareData) => {
+        if (data !== undefined) shared.push(data);
+      };
+      Navigator.prototype.canShare = () => true;
+    });
+  const sharedData = (page: Page) => page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData);
+
   it('with a share sheet it hands over the title, a text naming the chord and the link', async () => {
     const app = await openApp('u', {
-      prepare: (context) =>
-        context.addInitScript(() => {
-          const shared: ShareData[] = [];
-          Object.defineProperty(window, 'sharedData', { value: shared });
-          Navigator.prototype.share = async (data?: ShareData) => {
-            if (data !== undefined) shared.push(data);
-          };
-          Navigator.prototype.canShare = () => true;
-        }),
+      prepare: withShareSheet,
     });
     const { page } = app;
     try {
       await page.tap('.next-btn');
       await page.tap('.share-btn');
-      const shared = await page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData);
-      expect(shared).toEqual([
+      expect(await sharedData(page)).toEqual([
         {
           title: 'Tonefold Ukulele',
           text: 'C major, diagram 2 of 6 — Tonefold Ukulele',
@@ -258,6 +301,30 @@ describe('the share control', () => {
       await app.close();
     }
   });
+
+  it.each([
+    ['No', 'D major, in D A D G B E — Tonefold Guitar'],
+    ['Yes', 'D major, diagram 1 of '],
+  ])(
+    'a drop D guitar (diagrams for the tuning: %s) names its tuning in the text, not in the link',
+    async (tuned, start) => {
+      const app = await openApp('g', {
+        path: '/?root=D&name=major&mode=chord',
+        settings: { opennotes: '26,33,38,43,47,52', tuneddiagrams: tuned },
+        prepare: withShareSheet,
+      });
+      const { page } = app;
+      try {
+        await page.tap('.share-btn');
+        const [data] = await sharedData(page);
+        expect(data?.text?.startsWith(start)).toBe(true);
+        expect(data?.text?.endsWith(', in D A D G B E — Tonefold Guitar')).toBe(true);
+        expect(data?.url).toMatch(/#\/\?root=D&name=major&mode=chord(&pos=1)?$/);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 
   it('when the clipboard refuses, it shows the link to copy by hand', async () => {
     const app = await openApp('u', {

@@ -31,7 +31,8 @@ export interface DeviceServices {
 /** Sets the page's theme colour, which browsers use for their status and address bars. */
 export function setThemeColor(color: string): void {
   const meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (meta !== null) meta.content = color;
+  // Written only when it changes: every redraw of the home screen asks for it again.
+  if (meta !== null && meta.content !== color) meta.content = color;
 }
 
 export function webDevice(themeColor: () => string): DeviceServices {

@@ -1,6 +1,8 @@
 // Horizontal swipes from pointer events. The surface keeps `touch-action: pan-y`, so the page still
 // scrolls vertically while a horizontal move is ours (with the default the browser would take the
-// gesture for panning and cancel the pointer).
+// gesture for panning and cancel the pointer). A horizontal touch move is also cancelled for the
+// browser: left to it, the browser takes the swipe for a fling, and the next tap within a second or
+// so (Play, right after a swipe to the next diagram) for the tap that stops the fling, not a click.
 
 export type SwipeDirection = 'left' | 'right';
 
@@ -39,4 +41,23 @@ export function bindSwipe(surface: HTMLElement, onSwipe: (direction: SwipeDirect
   surface.addEventListener('pointercancel', () => {
     start = undefined;
   });
+  let touch: { x: number; y: number } | undefined;
+  surface.addEventListener(
+    'touchstart',
+    (event) => {
+      const first = event.touches[0];
+      touch = event.touches.length === 1 && first !== undefined ? { x: first.clientX, y: first.clientY } : undefined;
+    },
+    { passive: true },
+  );
+  surface.addEventListener(
+    'touchmove',
+    (event) => {
+      const now = event.touches[0];
+      if (touch === undefined || now === undefined || !event.cancelable) return;
+      // Vertical moves stay the browser's: they scroll the page.
+      if (Math.abs(now.clientX - touch.x) > Math.abs(now.clientY - touch.y)) event.preventDefault();
+    },
+    { passive: false },
+  );
 }
