@@ -2,7 +2,7 @@
 // extended neck, the computed diagrams and their caption on the home screen, and the way back.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, storedSetting } from './harness.ts';
+import { closeBrowser, openApp, storedSetting, untilControlled } from './harness.ts';
 import { BASS_ONLY, disclaimers, GUITAR_ONLY, HOME, shownDiagram, tapTo } from './screens.ts';
 
 afterAll(closeBrowser);
@@ -115,6 +115,34 @@ describe('diagrams for my tuning', () => {
     await tapTo(page, '.back-btn', 'home');
     expect((await shown(page)).counter).toBe('1 / 3');
     expect(await disclaimers(page)).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('offline after the first visit, seven strings with the switch turned on then: the mirrored grids are drawn, nothing is fetched', async () => {
+    const app = await openApp('g', {
+      settings: { nbstrings: '7 strings', lefty: 'Yes', dark: 'Yes' },
+      path: '/?root=B&name=minor&mode=chord',
+    });
+    const { page, context } = app;
+    await untilControlled(page);
+    await context.setOffline(true);
+    await page.reload();
+    await page.waitForSelector('.screen-home');
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
+
+    await setSwitch(page, true);
+    const first = await shown(page);
+    expect(first.grid).toMatch(/^grid-7(-f\d)?(-t)?-i$/);
+    expect([first.holders, first.gridMirrored]).toEqual([7, true]);
+    // The grid is a drawing of the page itself: its symbol is there, with strings to show.
+    const strings = await page.evaluate(
+      (id) => document.getElementById(id)?.querySelectorAll('line').length,
+      first.grid,
+    );
+    expect(strings).toBe(7);
+    expect(failed).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.close();
   });
