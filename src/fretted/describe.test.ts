@@ -85,20 +85,23 @@ describe('chord diagram text', () => {
   });
 
   it.each([
-    ['m7 b5', ['root', 'minor third', 'flat fifth', 'minor seventh']],
-    ['sus4', ['root', 'fourth', 'fifth']],
-    [' 6', ['root', 'major third', 'fifth', 'sixth']],
-    ['maj7', ['root', 'major third', 'fifth', 'major seventh']],
-  ])('every ukulele C %j diagram names each sounding string by its interval', (name, intervals) => {
-    const diagrams = chordDiagrams(instrumentState('ukulele'), 0, name, true);
+    ['ukulele', 'm7 b5', ['root', 'minor third', 'flat fifth', 'minor seventh']],
+    ['ukulele', 'sus4', ['root', 'fourth', 'fifth']],
+    ['ukulele', ' 6', ['root', 'major third', 'fifth', 'sixth']],
+    ['ukulele', 'maj7', ['root', 'major third', 'fifth', 'major seventh']],
+    ['guitar', '7 #9', ['root', 'major third', 'fifth', 'minor seventh', 'sharp ninth']],
+    ['guitar', '7 #5 #9', ['root', 'major third', 'sharp fifth', 'minor seventh', 'sharp ninth']],
+  ] as const)('every %s C %j diagram names each sounding string by its interval', (key, name, intervals) => {
+    const diagrams = chordDiagrams(instrumentState(key), 0, name, true);
     expect(diagrams.length).toBeGreaterThan(0);
+    const names = stringNames(open(`${key}${key === 'guitar' ? 6 : 4}`));
     for (const [index, model] of diagrams.entries()) {
       const at = { root: 0, name, index, count: diagrams.length };
-      const text = describeDiagram(model, at, stringNames(open('ukulele4')));
+      const text = describeDiagram(model, at, names);
       const named = [...text.matchAll(/(?:open|fret \d+), [A-G](?: sharp| flat)?, ([a-z ]+)\./g)].map((m) => m[1]);
       expect(named, text).toHaveLength(model.played);
       expect(
-        named.filter((n) => !intervals.includes(n ?? '')),
+        named.filter((n) => !(intervals as readonly string[]).includes(n ?? '')),
         text,
       ).toEqual([]);
     }

@@ -31,6 +31,7 @@ const INTERVAL_WORDS: Readonly<Record<string, string>> = {
   T: 'root',
   '9-': 'flat ninth',
   '9': 'ninth',
+  '9+': 'sharp ninth',
   '2': 'second',
   '3-': 'minor third',
   '3': 'major third',

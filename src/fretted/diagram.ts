@@ -24,6 +24,8 @@ const INTERVAL_SUBSTITUTIONS = [
   ['6', 9, '6'],
   ['b13', 8, '13-'],
   ['#11', 6, '11+'],
+  // A raised ninth beside the chord's major third is a ninth, not a minor third.
+  ['#9', 3, '9+'],
   ['dim7', 9, '6'],
 ] as const;
 

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { chordMarks, type DiagramMarks, keyboardWidth, keyLayout, scaleMarks, whiteKeyCount } from './keyboard.ts';
+import {
+  chordKeyRange,
+  chordMarks,
+  type DiagramMarks,
+  keyboardWidth,
+  keyLayout,
+  scaleMarks,
+  whiteKeyCount,
+} from './keyboard.ts';
 
 const marked = (m: DiagramMarks, highlight: string) =>
   m.marks.filter((k) => k.highlight === highlight).map((k) => k.index);
@@ -93,5 +101,22 @@ describe('chord marking', () => {
     const m = chordMarks(' 13', 11, 0, 0, 24);
     expect(m.playList).toEqual([11, 15, 18, 20, 21, 25]);
     expect(m.marks.map((k) => k.index)).toEqual([11, 15, 18, 21, 20]);
+  });
+});
+
+describe('keys a chord needs', () => {
+  it.each([
+    // name, root, inversions, first key, range -> keys
+    ['major', 0, 3, 0, 24, 24],
+    // B 9: the ninth C# is key 25, a black key, so the keyboard runs on to the D.
+    [' 9', 11, 1, 0, 24, 27],
+    // Bb add9: the ninth C is key 24, one past the last key.
+    ['add9', 10, 4, 0, 24, 25],
+    // A 9 b13 from F: the flat thirteenth F is key 29.
+    ['9 b13', 9, 1, 5, 24, 25],
+    // A 13 from F fits its 30 keys, ending on a black key drawn half wide.
+    [' 13', 9, 1, 5, 30, 30],
+  ] as const)('%j on %i (%i inversions) from key %i with %i keys: %i keys', (name, root, n, start, range, keys) => {
+    expect(chordKeyRange(name, root, n, start, range)).toBe(keys);
   });
 });

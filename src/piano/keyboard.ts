@@ -132,6 +132,28 @@ export function chordMarks(
   return { marks, playList };
 }
 
+/**
+ * The number of keys from `start` that show every note of the chord's first `inversions`
+ * inversions: `range`, or more when a note lies beyond it (a ninth on a high root), then up to a
+ * white key so that no marked key is drawn cut in half.
+ */
+export function chordKeyRange(
+  name: string,
+  note12: PitchClass,
+  inversions: number,
+  start: number,
+  range: number,
+): number {
+  let last = start + range - 1;
+  for (let inversion = 0; inversion < inversions; inversion++) {
+    // Where a note lands depends on the first key only, so any range gives the same play list.
+    for (const index of chordMarks(name, note12, inversion, start, range).playList) {
+      if (index > last) last = isSharp(index) ? index + 1 : index;
+    }
+  }
+  return last - start + 1;
+}
+
 // ---- the plain keyboard (name labels over the keys, a selection sign in each key)
 
 /** Top of the keys: a margin of 8 and room of 28 above them. */

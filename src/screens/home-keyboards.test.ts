@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetSelection } from '../../tests/support/selection.ts';
 import { shared } from '../app/profile.ts';
 import { onRefresh, selection } from '../app/selection.ts';
+import { chordMarks } from '../piano/keyboard.ts';
+import { CHORDS } from '../theory/chords.ts';
 import { drawKeyboards, keyboardNoteOffset, keyboardPlans, keyboardSize } from './home-keyboards.ts';
 
 function setWindow(width: number, height: number) {
@@ -35,7 +37,10 @@ describe('keyboards of a choice', () => {
     [true, 10, 'maj7 add13', 1, 5, 30],
     // The last interval decides: a thirteenth inside the chord is not enough.
     [true, 9, 'dom. 13', 1, 5, 30],
-    [true, 9, '#9 b13', 1, 5, 24],
+    [true, 9, '#9 b13', 1, 5, 25],
+    // A ninth on a high root runs past the 24 keys: the keyboard grows to show it.
+    [true, 11, ' 9', 1, 0, 27],
+    [true, 10, 'add9', 4, 0, 25],
   ] as const)(
     'chord mode %s, root %i, %s: %i keyboard(s) from key %i, %i keys',
     (chord, root, name, n, start, range) => {
@@ -45,6 +50,22 @@ describe('keyboards of a choice', () => {
       expect(plans.every((p) => p.start === start && p.range === range)).toBe(true);
     },
   );
+
+  it('shows every note each keyboard of every chord plays, on every root', () => {
+    const unshown: string[] = [];
+    for (const name of CHORDS.getNames()) {
+      for (let root = 0; root < 12; root++) {
+        for (const plan of keyboardPlans(true, root, name)) {
+          const m = chordMarks(name, root, plan.inversion, plan.start, plan.range);
+          const lit = new Set(m.marks.map((k) => k.index));
+          const missing = m.playList.filter((k) => !lit.has(k));
+          if (missing.length > 0)
+            unshown.push(`${root} ${name} inversion ${plan.inversion}: keys ${missing.join(' ')}`);
+        }
+      }
+    }
+    expect(unshown).toEqual([]);
+  });
 
   it.each([
     // window, first key, range -> scale factor, and what holds it

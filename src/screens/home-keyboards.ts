@@ -4,7 +4,14 @@ import { onTap } from '../app/platform/dom.ts';
 import { shared } from '../app/profile.ts';
 import { isChord, selection, setNoteID } from '../app/selection.ts';
 import { isPortrait } from '../app/theme.ts';
-import { chordMarks, KEYBOARD_HEIGHT, keyboardWidth, scaleMarks, whiteKeyCount } from '../piano/keyboard.ts';
+import {
+  chordKeyRange,
+  chordMarks,
+  KEYBOARD_HEIGHT,
+  keyboardWidth,
+  scaleMarks,
+  whiteKeyCount,
+} from '../piano/keyboard.ts';
 import { generateSmallPiano } from '../piano/keyboard-view.ts';
 import { CHORDS } from '../theory/chords.ts';
 import type { NoteNumber, PitchClass } from '../theory/notes.ts';
@@ -31,7 +38,7 @@ const LONG_THIRTEENTH_ROOTS: readonly PitchClass[] = [3, 4, 8, 9, 10, 11];
 /**
  * The keyboards of a choice: every inversion of a three- or four-note chord, otherwise one. Chords
  * with an eleventh or thirteenth on a root above E start at F; a thirteenth on a high root gets
- * more keys.
+ * more keys, and so does any chord with a note beyond the last key.
  */
 export function keyboardPlans(chordMode: boolean, root: PitchClass, name: string): KeyboardPlan[] {
   const structure = chordMode ? (CHORDS.getStructure(name) ?? []) : [];
@@ -41,6 +48,7 @@ export function keyboardPlans(chordMode: boolean, root: PitchClass, name: string
   if (chordMode && LONG_THIRTEENTH_ROOTS.includes(root) && structure.at(-1) === '13th') {
     range = start === 0 ? 29 : 30;
   }
+  if (chordMode) range = chordKeyRange(name, root, number, start, range);
   return Array.from({ length: number }, (_, inversion) => ({ start, range, inversion }));
 }
 
