@@ -144,14 +144,19 @@ export function chordKeyRange(
   start: number,
   range: number,
 ): number {
-  let last = start + range - 1;
-  for (let inversion = 0; inversion < inversions; inversion++) {
-    // Where a note lands depends on the first key only, so any range gives the same play list.
-    for (const index of chordMarks(name, note12, inversion, start, range).playList) {
-      if (index > last) last = isSharp(index) ? index + 1 : index;
+  // The centring of a chord looks at the number of keys, so a wider keyboard is checked again.
+  let keys = range;
+  for (;;) {
+    const last = start + keys - 1;
+    let needed = last;
+    for (let inversion = 0; inversion < inversions; inversion++) {
+      for (const index of chordMarks(name, note12, inversion, start, keys).playList) {
+        if (index > needed) needed = isSharp(index) ? index + 1 : index;
+      }
     }
+    if (needed === last) return keys;
+    keys = needed - start + 1;
   }
-  return last - start + 1;
 }
 
 // ---- the plain keyboard (name labels over the keys, a selection sign in each key)
