@@ -233,6 +233,30 @@ function inlineFavicon(): Plugin {
   };
 }
 
+/** Where the build's web app manifest lies, from the page. */
+export const MANIFEST_HREF = './manifest.webmanifest';
+
+/**
+ * Takes the manifest link out of the built page: the app links it once its first view is painted
+ * (src/main.ts). A browser that sees a manifest as the page loads fetches its icons then, beside
+ * the first view on a slow link; installing waits for nothing the first view needs.
+ */
+function manifestAfterFirstView(): Plugin {
+  return {
+    name: 'tonefold-manifest-after-first-view',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const link = `<link rel="manifest" href="${MANIFEST_HREF}">`;
+        if (!html.includes(link)) throw new Error(`the built page has no manifest link ${link}`);
+        return html.replace(link, '');
+      },
+    },
+  };
+}
+
 /** Home-screen icon for systems that read no manifest icons. */
 function appleTouchIcon(code: string): Plugin {
   return {
@@ -285,5 +309,7 @@ export function appShellPlugins(row: ProfileRow): Plugin[] {
         clientsClaim: true,
       },
     }),
+    // After the PWA plugin's own page changes, which add the link.
+    manifestAfterFirstView(),
   ];
 }
