@@ -225,6 +225,7 @@ describe('the page of a build', () => {
     const html = read('index.html');
     const href = (rel: string) => new RegExp(`<link rel="${rel}" href="\\./([^"]+)"`).exec(html)?.[1] ?? '';
     expect(href('manifest')).toBe('');
+    expect(html).toContain(`<meta name="manifest-after-first-view" content="${MANIFEST_HREF}" />`);
     expect(filesUnder(dist)).toContain(MANIFEST_HREF.slice(2));
     expect(href('apple-touch-icon')).toBe('icons/u/apple-touch-icon.png');
     expect(pngSize(href('apple-touch-icon'))).toEqual([180, 180]);

@@ -235,11 +235,13 @@ function inlineFavicon(): Plugin {
 
 /** Where the build's web app manifest lies, from the page. */
 export const MANIFEST_HREF = './manifest.webmanifest';
+/** The name of the meta tag that holds the manifest's address until the app links it. */
+export const LATE_MANIFEST = 'manifest-after-first-view';
 
 /**
- * Takes the manifest link out of the built page: the app links it once its first view is painted
- * (src/main.ts). A browser that sees a manifest as the page loads fetches its icons then, beside
- * the first view on a slow link; installing waits for nothing the first view needs.
+ * Turns the built page's manifest link into a meta tag with its address: the app links the
+ * manifest once its first view is painted (src/main.ts). A browser that sees a manifest as the page
+ * loads fetches its icons then, beside the first view on a slow link.
  */
 function manifestAfterFirstView(): Plugin {
   return {
@@ -251,7 +253,7 @@ function manifestAfterFirstView(): Plugin {
       handler(html) {
         const link = `<link rel="manifest" href="${MANIFEST_HREF}">`;
         if (!html.includes(link)) throw new Error(`the built page has no manifest link ${link}`);
-        return html.replace(link, '');
+        return html.replace(link, `<meta name="${LATE_MANIFEST}" content="${MANIFEST_HREF}" />`);
       },
     },
   };

@@ -27,12 +27,12 @@ function afterContentfulPaint(run: () => void): void {
 }
 
 /**
- * The built page links its web app manifest only now (scripts/vite-plugin-app-shell.ts): the
- * browser fetches the manifest's icons once it sees it. The dev server has no manifest.
+ * Links the web app manifest whose address the built page holds in a meta tag
+ * (scripts/vite-plugin-app-shell.ts): the browser fetches the manifest's icons once it sees it.
  */
 function linkManifest(): void {
-  if (import.meta.env.PROD)
-    document.head.append(el('link', { attrs: { rel: 'manifest', href: './manifest.webmanifest' } }));
+  const href = document.querySelector<HTMLMetaElement>('meta[name="manifest-after-first-view"]')?.content;
+  if (href !== undefined) document.head.append(el('link', { attrs: { rel: 'manifest', href } }));
 }
 
 // The manifest, the service worker and its update notice wait until the first view is on screen:
