@@ -19,7 +19,7 @@ function fakeRegister(result: Promise<void> = Promise.resolve()) {
 
 /** A registration whose workers change state on demand. */
 function fakeRegistration(extra: Partial<ServiceWorkerRegistration> = {}) {
-  const target = new EventTarget();
+  const target = Object.assign(new EventTarget(), { update: () => Promise.resolve() });
   const workerIn = (state: ServiceWorkerState) => Object.assign(new EventTarget(), { state });
   const registration = Object.assign(target, { installing: null as ServiceWorker | null, ...extra });
   /** A new worker starts installing and goes through `states`. */
@@ -70,6 +70,39 @@ describe('the update notice', () => {
     update.click();
     expect(calls.updates).toBe(1);
     expect(update.disabled).toBe(true);
+  });
+
+  it.each([
+    { opened: 'by a worker', pluginReloads: true },
+    { opened: 'on the first visit, with no worker yet', pluginReloads: false },
+  ])('reloads into the new version once its worker is active, a page opened $opened', ({ pluginReloads }) => {
+    const { register, calls } = fakeRegister(new Promise(() => {}));
+    const reload = vi.fn();
+    const waiting = Object.assign(new EventTarget(), { state: 'installed' as ServiceWorkerState });
+    const { banner } = watchForUpdates(register, document.body, reload);
+    calls.options?.onRegisteredSW?.(
+      'sw.js',
+      fakeRegistration({ waiting: waiting as unknown as ServiceWorker }).registration,
+    );
+    calls.options?.onNeedRefresh?.();
+    button(banner, 'Update').click();
+    expect(calls.updates).toBe(1);
+    expect(reload).not.toHaveBeenCalled();
+    waiting.state = 'activated';
+    waiting.dispatchEvent(new Event('statechange'));
+    if (pluginReloads) calls.options?.onNeedReload?.();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads at once when another tab has applied the update already', () => {
+    const { register, calls } = fakeRegister();
+    const reload = vi.fn();
+    const { banner } = watchForUpdates(register, document.body, reload);
+    calls.options?.onRegisteredSW?.('sw.js', fakeRegistration({ waiting: null }).registration);
+    calls.options?.onNeedRefresh?.();
+    button(banner, 'Update').click();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(calls.updates).toBe(0);
   });
 
   it('"Later" puts the notice away without updating', () => {

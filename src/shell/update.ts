@@ -35,7 +35,11 @@ function reportFailedInstalls(registration: ServiceWorkerRegistration): void {
   registration.addEventListener('updatefound', () => watch(registration.installing));
 }
 
-export function watchForUpdates(register: RegisterServiceWorker, host: HTMLElement = document.body): UpdateNotice {
+export function watchForUpdates(
+  register: RegisterServiceWorker,
+  host: HTMLElement = document.body,
+  reload: () => void = () => location.reload(),
+): UpdateNotice {
   const view = updateBannerTemplate();
   host.append(view.root);
 
@@ -50,10 +54,20 @@ export function watchForUpdates(register: RegisterServiceWorker, host: HTMLEleme
     view.message.textContent = '';
   };
 
+  let reloading = false;
+  const reloadOnce = () => {
+    if (reloading) return;
+    reloading = true;
+    reload();
+  };
+  let registered: ServiceWorkerRegistration | undefined;
+
   const updateServiceWorker = register({
     onNeedRefresh: announce,
+    onNeedReload: reloadOnce,
     onRegisteredSW(_url, registration) {
       if (registration === undefined) return;
+      registered = registration;
       reportFailedInstalls(registration);
       // A phone app stays open for days: look for a new version whenever it comes back to the front.
       document.addEventListener('visibilitychange', () => {
@@ -67,7 +81,18 @@ export function watchForUpdates(register: RegisterServiceWorker, host: HTMLEleme
 
   view.update.addEventListener('click', () => {
     view.update.disabled = true;
-    // The new worker takes over; the plugin then reloads the page into the new version.
+    // The new worker takes over; the page then reloads into the new version. The plugin reloads
+    // only a page that a worker served when it opened: a first visit's page would stay on the old
+    // version, so the waiting worker's activation reloads it here too.
+    const waiting = registered?.waiting ?? null;
+    if (registered !== undefined && waiting === null) {
+      // No worker waits: another tab has applied the update already, and a reload gets it.
+      reloadOnce();
+      return;
+    }
+    waiting?.addEventListener('statechange', () => {
+      if (waiting.state === 'activated') reloadOnce();
+    });
     updateServiceWorker(true).catch((error: unknown) => {
       log(`Update failed: ${describeThrown(error)}`);
       view.update.disabled = false;

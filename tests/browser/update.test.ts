@@ -83,4 +83,31 @@ describe('an update of the build', () => {
       await context.close();
     }
   });
+
+  it('reloads into the new version from the page of a first visit too, found while it stays open', async () => {
+    server.serve('dist-test/u');
+    const context = await phoneContext(await getBrowser());
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    try {
+      await page.goto(server.url);
+      await page.waitForSelector('.screen-home');
+      await untilControlled(page);
+      const oldScript = await scriptOfPage(page);
+      server.serve(NEXT_VERSION.outDir);
+      // The app back to the front looks for a new version.
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      const banner = page.locator('.update-banner');
+      await banner.waitFor({ state: 'visible' });
+      const reloaded = page.waitForEvent('load');
+      await banner.getByRole('button', { name: 'Update' }).tap();
+      await reloaded;
+      await page.waitForSelector('.screen-home');
+      expect(await scriptOfPage(page)).not.toBe(oldScript);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });
