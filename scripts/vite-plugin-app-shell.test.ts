@@ -11,6 +11,7 @@ import { buildAudios } from '../src/sound/sample-files.ts';
 import {
   CONTENT_SECURITY_POLICY,
   integrityOf,
+  MANIFEST_HREF,
   PAGE_REPAIR_SCRIPT,
   type PrecachedPage,
   repairPage,
@@ -220,10 +221,12 @@ describe('the manifest and icons of a build', () => {
 });
 
 describe('the page of a build', () => {
-  it('links the manifest and an apple-touch icon that exist', () => {
+  it('links an apple-touch icon that exists, and no manifest: the app links that after its first view', () => {
     const html = read('index.html');
     const href = (rel: string) => new RegExp(`<link rel="${rel}" href="\\./([^"]+)"`).exec(html)?.[1] ?? '';
-    expect(href('manifest')).toBe('manifest.webmanifest');
+    expect(href('manifest')).toBe('');
+    expect(html).toContain(`<meta name="manifest-after-first-view" content="${MANIFEST_HREF}" />`);
+    expect(filesUnder(dist)).toContain(MANIFEST_HREF.slice(2));
     expect(href('apple-touch-icon')).toBe('icons/u/apple-touch-icon.png');
     expect(pngSize(href('apple-touch-icon'))).toEqual([180, 180]);
   });

@@ -233,6 +233,32 @@ function inlineFavicon(): Plugin {
   };
 }
 
+/** Where the build's web app manifest lies, from the page. */
+export const MANIFEST_HREF = './manifest.webmanifest';
+/** The name of the meta tag that holds the manifest's address until the app links it. */
+export const LATE_MANIFEST = 'manifest-after-first-view';
+
+/**
+ * Turns the built page's manifest link into a meta tag with its address: the app links the
+ * manifest once its first view is painted (src/main.ts). A browser that sees a manifest as the page
+ * loads fetches its icons then, beside the first view on a slow link.
+ */
+function manifestAfterFirstView(): Plugin {
+  return {
+    name: 'tonefold-manifest-after-first-view',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const link = `<link rel="manifest" href="${MANIFEST_HREF}">`;
+        if (!html.includes(link)) throw new Error(`the built page has no manifest link ${link}`);
+        return html.replace(link, `<meta name="${LATE_MANIFEST}" content="${MANIFEST_HREF}" />`);
+      },
+    },
+  };
+}
+
 /** Home-screen icon for systems that read no manifest icons. */
 function appleTouchIcon(code: string): Plugin {
   return {
@@ -285,5 +311,7 @@ export function appShellPlugins(row: ProfileRow): Plugin[] {
         clientsClaim: true,
       },
     }),
+    // After the PWA plugin's own page changes, which add the link.
+    manifestAfterFirstView(),
   ];
 }

@@ -1,5 +1,6 @@
 import './styles/app.css';
 import { registerSW } from 'virtual:pwa-register';
+import { el } from './app/platform/dom.ts';
 import { startApp } from './shell/start.ts';
 import { watchForUpdates } from './shell/update.ts';
 
@@ -25,8 +26,21 @@ function afterContentfulPaint(run: () => void): void {
   setTimeout(once, 3000);
 }
 
-// The service worker and its update notice wait until the first view is on screen: the worker's
-// runtime, fetched by script, would otherwise hold up the first view's paint on a slow link.
+/**
+ * Links the web app manifest whose address the built page holds in a meta tag
+ * (scripts/vite-plugin-app-shell.ts): the browser fetches the manifest's icons once it sees it.
+ */
+function linkManifest(): void {
+  const href = document.querySelector<HTMLMetaElement>('meta[name="manifest-after-first-view"]')?.content;
+  if (href !== undefined) document.head.append(el('link', { attrs: { rel: 'manifest', href } }));
+}
+
+// The manifest, the service worker and its update notice wait until the first view is on screen:
+// the icons and the worker's runtime would otherwise hold up the first view's paint on a slow link.
+const offline = () => {
+  linkManifest();
+  watchForUpdates(registerSW);
+};
 const host = document.getElementById('app');
-if (host !== null) startApp(host, () => afterContentfulPaint(() => watchForUpdates(registerSW)));
-else watchForUpdates(registerSW);
+if (host !== null) startApp(host, () => afterContentfulPaint(offline));
+else offline();
