@@ -228,6 +228,12 @@ describe('the page of a build', () => {
     expect(pngSize(href('apple-touch-icon'))).toEqual([180, 180]);
   });
 
+  it('carries its icon as a data address, so that the build has no icon file to fetch', () => {
+    const icon = /<link rel="icon" href="data:image\/svg\+xml,([^"]+)"/.exec(read('index.html'))?.[1] ?? '';
+    expect(decodeURIComponent(icon)).toBe(readFileSync('public/favicon.svg', 'utf8').trim());
+    expect(filesUnder(dist)).not.toContain('favicon.svg');
+  });
+
   it('holds the Content-Security-Policy right after the charset, before any script or style', () => {
     const html = read('index.html');
     const csp = html.indexOf(`<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}"`);

@@ -207,6 +207,31 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/** The page's icon, in the public folder; the page carries it as a data address (below). */
+export const FAVICON = 'favicon.svg';
+
+/**
+ * Writes the page's icon into its link as a data address: a few hundred bytes in the page instead
+ * of requests of its own, which the browser would make as the page loads, beside the first view.
+ * Built pages only: the dev server serves the file.
+ */
+function inlineFavicon(): Plugin {
+  let publicDir = '';
+  return {
+    name: 'tonefold-inline-favicon',
+    apply: 'build',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    transformIndexHtml(html) {
+      const link = `href="./${FAVICON}"`;
+      if (!html.includes(link)) throw new Error(`index.html needs the icon link ${link}`);
+      const svg = readFileSync(join(publicDir, FAVICON), 'utf8').trim();
+      return html.replace(link, `href="data:image/svg+xml,${encodeURIComponent(svg)}"`);
+    },
+  };
+}
+
 /** Home-screen icon for systems that read no manifest icons. */
 function appleTouchIcon(code: string): Plugin {
   return {
@@ -232,6 +257,7 @@ export function appShellPlugins(row: ProfileRow): Plugin[] {
     },
     previewDeepPaths(),
     contentSecurityPolicy(),
+    inlineFavicon(),
     appleTouchIcon(row.code),
     ...VitePWA({
       strategies: 'generateSW',

@@ -11,6 +11,7 @@ import { PROFILE_ROWS } from '../src/app/edition-rows.ts';
 import { isInstrumentKey, tuningFor } from '../src/app/instrument-table.ts';
 import { instrumentPictures } from '../src/fretted/pictures.ts';
 import { editionSamples, sampleFile } from '../src/sound/sample-files.ts';
+import { FAVICON } from './vite-plugin-app-shell.ts';
 
 const SAMPLES_FOLDER = 'mp3';
 const ICONS_FOLDER = 'icons';
@@ -25,6 +26,8 @@ export function editionPictures(edition: string): ReadonlySet<string> {
 
 /** Whether a file of the public folder (a path relative to it) belongs in the edition's build as it is. */
 export function copiedToBuild(file: string, edition: string): boolean {
+  // The page carries its icon inline (vite-plugin-app-shell.ts).
+  if (file === FAVICON) return false;
   if (file.startsWith(`${SAMPLES_FOLDER}/`)) return false;
   if (file.startsWith(`${ICONS_FOLDER}/`)) return file.startsWith(`${ICONS_FOLDER}/${edition}/`);
   if (file.startsWith(`${PICTURES_FOLDER}/`)) return editionPictures(edition).has(file);

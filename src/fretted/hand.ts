@@ -1,7 +1,6 @@
 // A fretting hand: can it stop these strings, and how hard is it? Four fingers, index (1) to
 // little (4); stretches judged in millimetres along the neck, so that a fret more is fine where
 // the frets are narrow. Independent of the finger labels the diagrams show.
-import { bitCount } from '../theory/lists.ts';
 
 /** Distance of fret n from the nut on a neck of the given scale length. */
 export const fretPositionMm = (scaleMm: number, n: number) => scaleMm * (1 - 2 ** (-n / 12));
@@ -70,6 +69,8 @@ interface Search {
   readonly fingerLow: number[];
   readonly fingerHigh: number[];
   readonly flat: boolean[];
+  /** Scratch of the bound in place(): per string, the first string of its run. */
+  readonly runOf: number[];
   best: HandFit | undefined;
 }
 
@@ -135,26 +136,51 @@ function place(search: Search, finger: number, left: number, barres: number): vo
     return;
   }
   if (finger > 4) return;
-  const { frets, fingers, fingerFrets } = search;
+  const { frets, fingerFrets } = search;
+  // A finger lies on one fret across strings that no lower fret (nor, strummed, an unplayed string)
+  // parts: each such run of strings left on a fret needs a finger of its own, and two fingers' cost
+  // (two, or one lying flat) when it holds two strings or more. Too few fingers left, or no way to
+  // beat the best found: stop.
   let fret = Infinity;
-  let fretsLeft = 0;
+  let runs = 0;
+  let runCost = 0;
+  // Per string left: the first string of its run; `paired`: runs already holding two strings.
+  const { runOf, plucked } = search;
+  let paired = 0;
   for (let s = 0; s < frets.length; s++) {
     if (!((left >> s) & 1)) continue;
     const f = frets[s] ?? 0;
     fret = Math.min(fret, f);
-    fretsLeft |= 1 << f;
+    let t = s - 1;
+    for (; t >= 0; t--) {
+      const other = frets[t] ?? -1;
+      if (!(other > f || (other < 0 && plucked) || (other === f && !((left >> t) & 1)))) break;
+    }
+    if (t >= 0 && frets[t] === f) {
+      const first = runOf[t] ?? t;
+      runOf[s] = first;
+      if (!((paired >> first) & 1)) runCost++;
+      paired |= 1 << first;
+    } else {
+      runOf[s] = s;
+      runs++;
+      runCost++;
+    }
   }
-  // Each finger stops one fret: too few fingers left, or no way to beat the best found.
-  const distinct = bitCount(fretsLeft);
-  if (distinct > 5 - finger) return;
+  if (runs > 5 - finger) return;
   if (search.best !== undefined) {
     let used = 0;
     for (let lower = 1; lower < finger; lower++) if ((fingerFrets[lower] ?? 0) > 0) used++;
-    if (used + distinct + barres >= search.best.cost) return;
+    if (used + runCost + barres >= search.best.cost) return;
   }
-  // A finger may stay unused, as the index in some open chords.
-  place(search, finger + 1, left, barres);
-  if (!fits(search, finger, fret)) return;
+  if (fits(search, finger, fret)) placeOn(search, finger, fret, left, barres);
+  // A finger may stay unused, as the index in some open chords, where the fingers above it can
+  // still stop every run left.
+  if (runs < 5 - finger) place(search, finger + 1, left, barres);
+}
+
+function placeOn(search: Search, finger: number, fret: number, left: number, barres: number): void {
+  const { frets, fingers, fingerFrets } = search;
   fingerFrets[finger] = fret;
   let lowest = fret;
   for (let lower = 1; lower < finger; lower++)
@@ -165,12 +191,19 @@ function place(search: Search, finger: number, left: number, barres: number): vo
     // From string a up to string b: one string, or a barre whose strings are all stopped at this
     // fret or above (or, plucked, not played); the index may lie across any number, the ring and little finger across three,
     // close above the index (x 3 5 5 5 3).
-    for (let b = a; b < frets.length; b++) {
+    // The longest first: it leaves the fewest strings, so the best found early bounds the rest.
+    let top = a;
+    for (let b = a + 1; b < frets.length; b++) {
       const f = frets[b] ?? -1;
       if (f < fret && !(f < 0 && search.plucked)) break;
       if (f !== fret) continue;
       const strings = b - a + 1;
-      if (strings > 1 && (!mayLieFlat || (finger > 2 && strings > FLAT_FINGER_STRINGS))) break;
+      if (!mayLieFlat || (finger > 2 && strings > FLAT_FINGER_STRINGS)) break;
+      top = b;
+    }
+    for (let b = top; b >= a; b--) {
+      if (frets[b] !== fret) continue;
+      const strings = b - a + 1;
       if (!besideOnFret(search, finger, fret, a, b)) continue;
       search.fingerLow[finger] = a;
       search.fingerHigh[finger] = b;
@@ -192,23 +225,28 @@ function place(search: Search, finger: number, left: number, barres: number): vo
  * 0 open), or undefined when four fingers cannot.
  */
 export function fitHand(frets: readonly number[], scaleMm: number, plucked = false): HandFit | undefined {
+  // Plain loops: the first chords of a run are fitted before the code is optimised.
   let left = 0;
-  frets.forEach((f, s) => {
+  let bassString = -1;
+  for (let s = 0; s < frets.length; s++) {
+    const f = frets[s] ?? -1;
     if (f > 0) left |= 1 << s;
-  });
+    if (f >= 0 && bassString < 0) bassString = s;
+  }
+  if (left === 0) return { cost: 0 };
   const search: Search = {
     frets,
     scaleMm,
-    bassString: frets.findIndex((f) => f >= 0),
+    bassString,
     plucked,
-    fingers: frets.map(() => 0),
+    fingers: new Array<number>(frets.length).fill(0),
     fingerFrets: [0, 0, 0, 0, 0],
     fingerLow: [0, 0, 0, 0, 0],
     fingerHigh: [0, 0, 0, 0, 0],
     flat: [false, false, false, false, false],
+    runOf: new Array<number>(frets.length).fill(0),
     best: undefined,
   };
-  if (left === 0) return { cost: 0 };
   place(search, 1, left, 0);
   return search.best;
 }

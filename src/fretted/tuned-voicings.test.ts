@@ -22,12 +22,25 @@ const tunedDiagrams = (key: InstrumentKey, tuning: readonly number[], root: numb
     true,
   );
 
+/**
+ * Lowest note of the standard tuning: below it, the diagrams sound only roots and fifths, and the
+ * next note above such a bass lies a fifth or more above it.
+ */
+const STANDARD_LOWEST = { guitar: 28, bass: 16 } as const;
+
 /** Every rule a diagram of the chord breaks on the tuning, as "root name frets: problem". */
-function broken(key: InstrumentKey, tuning: readonly number[], root: number, name: string): string[] {
+function broken(key: 'guitar' | 'bass', tuning: readonly number[], root: number, name: string): string[] {
   const rules = chordToneRules(name);
   if (rules === undefined) return [`${name}: no rules`];
   return tunedDiagrams(key, tuning, root, name).flatMap(({ frets }) => {
-    const problem = voicingProblem(frets, tuning, rules, root, tunedPlan(key).neck);
+    const notes = frets.flatMap((f, s) => (f < 0 ? [] : [(tuning[s] ?? 0) + f]));
+    const bass = Math.min(...notes);
+    const low = STANDARD_LOWEST[key];
+    const problem = notes.some((n) => n < low && ![0, 7].includes((n - root + 120) % 12))
+      ? 'a third or colour tone under the standard range'
+      : bass < low && notes.some((n) => n > bass && n - bass < 7)
+        ? 'less than a fifth above a bass under the standard range'
+        : voicingProblem(frets, tuning, rules, root, tunedPlan(key).neck);
     return problem === undefined ? [] : [`${root} ${name} ${written(frets)}: ${problem}`];
   });
 }
@@ -63,6 +76,7 @@ describe('diagrams computed for the tuning', () => {
     ['seven strings', 'guitar', [23, 28, 33, 38, 43, 47, 52]],
     ['eight strings', 'guitar', [18, 23, 28, 33, 38, 43, 47, 52]],
     ['five-string bass', 'bass', [11, 16, 21, 26, 31]],
+    ['six-string bass', 'bass', [11, 16, 21, 26, 31, 36]],
   ] as const;
   const COMMON = ['major', 'minor', ' 7', 'maj7', 'm7', 'sus4'];
 
@@ -72,6 +86,20 @@ describe('diagrams computed for the tuning', () => {
     );
     expect(missing).toEqual([]);
     expect(COMMON.flatMap((name) => ROOTS.flatMap((root) => broken(key, tuning, root, name)))).toEqual([]);
+  });
+
+  // Format: [instrument, open notes, root, chord name, diagrams a player of it uses].
+  it.each([
+    ['guitar', [23, 28, 33, 38, 43, 47, 52], 11, 'minor', ['0224432', 'xx24432', 'x799777']],
+    ['guitar', [23, 28, 33, 38, 43, 47, 52], 4, 'major', ['x022100', '5776xxx']],
+    ['guitar', [23, 28, 33, 38, 43, 47, 52], 0, 'major', ['xx32010', '1332xxx']],
+    ['guitar', [18, 23, 28, 33, 38, 43, 47, 52], 9, 'major', ['xxx02220', '3554xxxx']],
+    ['guitar', [18, 23, 28, 33, 38, 43, 47, 52], 4, 'minor', ['xx022000']],
+    ['bass', [11, 16, 21, 26, 31], 0, 'major', ['1332x']],
+    ['bass', [11, 16, 21, 26, 31], 4, 'minor', ['x0220', '5775x']],
+  ] as const)('%s %j: root %i %s serves the diagrams players use', (key, tuning, root, name, expected) => {
+    const shown = tunedDiagrams(key, tuning, root, name).map((d) => written(d.frets));
+    expect(shown).toEqual(expect.arrayContaining([...expected]));
   });
 
   it('computes a chord once per tuning for the run', () => {

@@ -1,5 +1,6 @@
 // Every voicing of one chord on one root that passes the rules, for any tuning and string count:
-// a walk over the strings that tries, on each, only the frets that sound a chord tone.
+// a walk over the strings that tries, on each, only the frets that sound a chord tone (below
+// `foundationBelow`, only the root or the fifth, and nothing closer than a fifth above such a bass).
 import { bitCount, mod } from '../theory/lists.ts';
 import type { NoteNumber, PitchClass } from '../theory/notes.ts';
 import type { ChordToneRules } from './chord-tones.ts';
@@ -14,6 +15,10 @@ export interface Voicing {
   readonly hand: HandFit;
 }
 
+/** The tones a string below the plan's foundation note may sound. */
+const ROOT = 0;
+const FIFTH = 7;
+
 /** Stopped frets lie within five frets of each other; the hand model judges the rest. */
 const MAX_FRET_SPREAD = 4;
 
@@ -22,18 +27,28 @@ export function searchVoicings(
   rules: ChordToneRules,
   root: PitchClass,
   limits: VoicingLimits,
+  foundationBelow = Number.NEGATIVE_INFINITY,
 ): Voicing[] {
   const strings = tuning.length;
   const need = stringsNeeded(rules, limits);
-  // Per string, the frets that sound a chord tone, with the tone's bit.
-  const choices = tuning.map((open) => {
-    const list: (readonly [fret: number, bit: number])[] = [];
+  // Per string, the frets that sound a chord tone, and the tone's bit (plain lists and index loops:
+  // the first chord of a run is walked before the code is optimised, where iterators cost).
+  const choiceFrets: number[][] = [];
+  const choiceBits: number[][] = [];
+  for (const open of tuning) {
+    const fretList: number[] = [];
+    const bitList: number[] = [];
     for (let f = 0; f <= limits.maxFret && open + f <= limits.maxNote; f++) {
-      const bit = 1 << mod(open + f - root, 12);
-      if (bit & rules.tones) list.push([f, bit]);
+      const tone = mod(open + f - root, 12);
+      if (open + f < foundationBelow && tone !== ROOT && tone !== FIFTH) continue;
+      if ((1 << tone) & rules.tones) {
+        fretList.push(f);
+        bitList.push(1 << tone);
+      }
     }
-    return list;
-  });
+    choiceFrets.push(fretList);
+    choiceBits.push(bitList);
+  }
   const found: Voicing[] = [];
   const frets: number[] = new Array(strings).fill(-1);
   // Lowest note the strings from s on can sound: once the lowest note so far is below it and is
@@ -41,16 +56,29 @@ export function searchVoicings(
   const lowestFrom = tuning.map((_, s) => Math.min(...tuning.slice(s)));
   lowestFrom.push(Infinity);
 
+  // A bass under the foundation note keeps a fifth or more between it and the next note up.
+  const spacedAboveBass = (lowest: number) => {
+    for (let s = 0; s < strings; s++) {
+      const f = frets[s] ?? -1;
+      const note = (tuning[s] ?? 0) + f;
+      if (f >= 0 && note > lowest && note - lowest < FIFTH) return false;
+    }
+    return true;
+  };
+
   const leaf = (mask: number, lowest: number) => {
     if ((mask & rules.required) !== rules.required || !rules.accepts(mask)) return;
     if (mod(lowest - root, 12) !== 0) return;
+    if (lowest < foundationBelow && !spacedAboveBass(lowest)) return;
     const shape = handProblem(frets, rules, limits);
     if ('hand' in shape) found.push({ frets: [...frets], tones: mask, hand: shape.hand });
   };
 
-  // `open`: an open string is played, so no stopped fret may leave the first position. `fretSet`:
-  // the stopped frets as bits; four fingers stop four frets at most. `first`, `last`: the lowest and
-  // the latest played string, -1 before any.
+  // `open`: an open string is played, so no stopped fret may leave the first position. `first`,
+  // `last`: the lowest and the latest played string, -1 before any. `runs`: strings stopped on one
+  // fret that no lower fret, open string or (strummed) unplayed string parts need a finger each
+  // (see hand.ts), and four fingers stop four runs at most (so four frets at most); `openRuns`: the
+  // frets whose latest run a higher string may still join, as bits.
   const walk = (
     s: number,
     played: number,
@@ -59,9 +87,10 @@ export function searchVoicings(
     low: number,
     high: number,
     open: boolean,
-    fretSet: number,
     first: number,
     last: number,
+    runs: number,
+    openRuns: number,
   ) => {
     if (played + strings - s < need) return;
     if (bitCount(rules.required & ~mask) > strings - s) return;
@@ -71,32 +100,36 @@ export function searchVoicings(
       return;
     }
     frets[s] = -1;
-    walk(s + 1, played, mask, lowest, low, high, open, fretSet, first, last);
+    walk(s + 1, played, mask, lowest, low, high, open, first, last, runs, limits.strummed ? 0 : openRuns);
     // A strummed chord skips one string at most, the one above its bass (see mutesDamped).
     if (limits.strummed && last >= 0 && s > last + 1 && !(last === first && s === first + 2)) return;
     const note = tuning[s] ?? 0;
-    for (const [f, bit] of choices[s] ?? []) {
+    const fretList = choiceFrets[s] ?? [];
+    const bitList = choiceBits[s] ?? [];
+    for (let i = 0; i < fretList.length; i++) {
+      const f = fretList[i] ?? 0;
       if (f === 0 ? high > OPEN_POSITION_FRETS : f - low > MAX_FRET_SPREAD || high - f > MAX_FRET_SPREAD) continue;
       if (open && f > OPEN_POSITION_FRETS) continue;
       const stopped = f > 0;
-      const nextFrets = stopped ? fretSet | (1 << f) : fretSet;
-      if (bitCount(nextFrets) > 4) continue;
+      const newRun = stopped && !((openRuns >> f) & 1);
+      if (newRun && runs === 4) continue;
       frets[s] = f;
       walk(
         s + 1,
         played + 1,
-        mask | bit,
+        mask | (bitList[i] ?? 0),
         Math.min(lowest, note + f),
         stopped ? Math.min(low, f) : low,
         stopped ? Math.max(high, f) : high,
         open || !stopped,
-        nextFrets,
         first < 0 ? s : first,
         s,
+        newRun ? runs + 1 : runs,
+        stopped ? (openRuns & ((2 << f) - 1)) | (1 << f) : 0,
       );
     }
     frets[s] = -1;
   };
-  walk(0, 0, 0, Infinity, Infinity, -Infinity, false, 0, -1, -1);
+  walk(0, 0, 0, Infinity, Infinity, -Infinity, false, -1, -1, 0, 0);
   return found;
 }

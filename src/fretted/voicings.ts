@@ -15,6 +15,12 @@ const OPEN_FRAME: readonly number[] = [0, 7];
 export interface VoicingPlan {
   readonly neck: VoicingLimits;
   readonly choice: ChoiceLimits;
+  /**
+   * Below this note a voicing sounds only the root and the fifth, and nothing closer than a fifth
+   * above such a bass: strings added or tuned under the standard range carry the bass, as players
+   * use them; a third or a colour tone that low, or that close above it, is mud.
+   */
+  readonly foundationBelow?: NoteNumber;
 }
 
 /** A guitar: up to ten voicings, spread over the neck. `maxNote`: the top of its samples. */
@@ -41,7 +47,7 @@ export function chordVoicings(
   // Strummed open chords belong to the roots whose root or fifth is an open string (C, D, E, G, A,
   // B on a guitar): elsewhere an open string in a shape is a moved open chord no player uses.
   const opensRing = !plan.neck.strummed || tuning.some((open) => OPEN_FRAME.includes(mod(open - root, 12)));
-  const scored = searchVoicings(tuning, rules, root, plan.neck)
+  const scored = searchVoicings(tuning, rules, root, plan.neck, plan.foundationBelow)
     .filter((voicing) => opensRing || !voicing.frets.includes(0))
     .map((voicing) => ({ voicing, score: voicingScore(voicing, tuning, root, rules.noteCount) }));
   return chooseVoicings(scored, rules.noteCount, plan.choice).map((v) => v.frets);

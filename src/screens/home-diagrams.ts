@@ -1,6 +1,7 @@
 import { selection } from '../app/selection.ts';
 import { drawChordDiagrams } from '../fretted/diagram-view.ts';
 import { drawFretboard } from '../fretted/fretboard-view.ts';
+import { prefetchTunedVoicings } from '../fretted/tuned-voicings.ts';
 import type { HomeDrawer } from './home-drawer.ts';
 import { drawNeck } from './home-fretboard.ts';
 
@@ -19,6 +20,13 @@ export const drawDiagrams: HomeDrawer = (context) => {
     defer: context.drawLater,
   });
   if (playLists.length === 0) return { ...drawNeck(context), count: 0 };
+  // Computed diagrams: the chords a tap may ask for next are computed in spare time.
+  if (instrument.tunedDiagrams) {
+    const { key } = instrument;
+    const openNotes = [...instrument.openNotes];
+    const { selectedNoteID, selectedCS } = selection;
+    context.drawLater(() => prefetchTunedVoicings(key, openNotes, selectedNoteID, selectedCS));
+  }
   // The neck is not shown with diagrams; build it in spare time, so that the first switch to
   // scale mode only has to light it (the build keeps cells that would come out the same).
   context.drawLater(() => drawFretboard(target.fretboard, { instrument, upper: 2 }));

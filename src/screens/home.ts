@@ -34,7 +34,7 @@ import {
 } from '../fretted/instrument-state.ts';
 import { type HomeRefs, homeTemplate, showName, showRoot } from '../templates/home.ts';
 import { getNote } from '../theory/notes.ts';
-import { spokenName, spokenSpellings } from '../theory/spoken.ts';
+import { INVERSION_NAMES, spokenName, spokenSpellings } from '../theory/spoken.ts';
 import { drawDiagrams } from './home-diagrams.ts';
 import type { HomeDrawer, HomeDrawing } from './home-drawer.ts';
 import { bindFretboardTaps, drawNeck } from './home-fretboard.ts';
@@ -79,6 +79,18 @@ function labelHome(view: HomeRefs, instrument: InstrumentState, portrait: boolea
   view.disclaimerBass.hidden = tuned || !isNotStandardBass(instrument);
   view.disclaimerNoSchema.hidden = isNotStandardBass(instrument) || drawing.count !== 0;
   view.disclaimerGuitar.hidden = tuned || !isNotStandardGuitar(instrument);
+}
+
+// The display button's abbreviations in words, for assistive technology.
+const DISPLAY_WORDS: Readonly<Record<string, string>> = { 'Int.': 'Intervals', 'Fing.': 'Fingering' };
+
+/** The display button names the mode its next press shows. */
+function labelDisplay(button: HTMLElement): void {
+  const label = getChangeDisplayLabel();
+  button.textContent = label;
+  const words = DISPLAY_WORDS[label];
+  if (words === undefined) button.removeAttribute('aria-label');
+  else button.setAttribute('aria-label', words);
 }
 
 /** The buttons that open the other screens. */
@@ -184,9 +196,10 @@ export function HomeCtrl(): Screen {
 
   function labelNext(): void {
     view.next.textContent = currentImageText;
-    const what = getInstrument() === 'piano' ? 'inversion' : 'diagram';
-    // The visible text stays part of the name, outside brackets (which name matching drops).
-    view.next.setAttribute('aria-label', `Next ${what}, ${currentImageText} shown`);
+    const piano = getInstrument() === 'piano';
+    // In words: "1 / 6" would be read "1 slash 6", "Root posit." as a word cut short.
+    const shownText = piano ? (INVERSION_NAMES[currentPlayTab] ?? '') : `${currentPlayTab + 1} of ${items().length}`;
+    view.next.setAttribute('aria-label', `Next ${piano ? 'inversion' : 'diagram'}, ${shownText} shown`);
   }
 
   function showItem(next: number): void {
@@ -260,7 +273,7 @@ export function HomeCtrl(): Screen {
     if (held !== undefined && held.index > 0) showItem(held.index);
     view.announcer.textContent = '';
     labelHome(view, instrument, portrait, drawing);
-    view.display.textContent = getChangeDisplayLabel();
+    labelDisplay(view.display);
     setDisplay();
     address.afterFrame(shownItem());
     if (!drawing.neck) markFirstView();
@@ -285,7 +298,7 @@ export function HomeCtrl(): Screen {
   view.play.addEventListener('click', listen);
   view.display.addEventListener('click', () => {
     incDisplay();
-    view.display.textContent = getChangeDisplayLabel();
+    labelDisplay(view.display);
   });
   view.next.addEventListener('click', swipeLeft);
   bindFretboardTaps(view.fretboard);

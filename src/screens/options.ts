@@ -10,6 +10,7 @@ import {
 } from '../app/instrument-table.ts';
 import { bindRoute, go } from '../app/navigation.ts';
 import type { Screen } from '../app/platform/router.ts';
+import { isChord, selection } from '../app/selection.ts';
 import { Storage, type YesNo } from '../app/settings.ts';
 import { applyTheme } from '../app/theme.ts';
 import {
@@ -20,6 +21,7 @@ import {
   isNotStandard,
   resolveInstrument,
 } from '../fretted/instrument-state.ts';
+import { prefetchTunedVoicings } from '../fretted/tuned-voicings.ts';
 import { BARITONE_OPTIONS, type OptionsFlags, type OptionsRefs, optionsTemplate } from '../templates/options.ts';
 import { type TuningEditor, tuningEditor } from './options-tuning.ts';
 
@@ -63,6 +65,9 @@ function showTuningNotes(view: OptionsRefs): void {
   view.extendedBassNote.hidden = tuned || !isExtendedBass(state);
   view.detunedNote.hidden = tuned || !isDetuned(state);
   view.tunedDiagramsLine.hidden = !isNotStandard(state);
+  // Home's chord on this tuning, computed in spare time: back home, its diagrams are ready.
+  if (tuned && isChord())
+    prefetchTunedVoicings(state.key, [...state.openNotes], selection.selectedNoteID, selection.selectedCS);
 }
 
 /** Each control stores its setting the moment it changes. */

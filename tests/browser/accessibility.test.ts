@@ -260,6 +260,9 @@ describe('names in words', () => {
     try {
       expect(await page.locator(HOME.root).getAttribute('aria-label')).toBe('Root note: C sharp or D flat');
       expect(await page.locator(HOME.name).getAttribute('aria-label')).toBe('Chord: flat fifth');
+      expect(await page.getByRole('button', { name: 'Intervals', exact: true }).innerText()).toBe('Int.');
+      await page.tap(HOME.display);
+      expect(await page.getByRole('button', { name: 'Notes', exact: true }).innerText()).toBe('Notes');
       expect(await page.locator('.renvimage').first().getAttribute('aria-label')).toMatch(/^C sharp, flat fifth, /);
       await tapTo(page, HOME.root, 'selectnote');
       expect(await page.getByRole('button', { name: 'G sharp or A flat', exact: true }).innerText()).toBe('G#/Ab');

@@ -227,9 +227,14 @@ describe('the row keeps its places', () => {
     const { page } = app;
     try {
       const before = await buttonPlaces(page);
-      for (const label of ['1st invers.', '2nd invers.', 'Root posit.']) {
+      for (const [label, words] of [
+        ['1st invers.', '1st inversion'],
+        ['2nd invers.', '2nd inversion'],
+        ['Root posit.', 'root position'],
+      ]) {
         await page.tap('.next-btn');
         expect(await page.locator('.next-btn').textContent()).toBe(label);
+        expect(await page.locator('.next-btn').getAttribute('aria-label')).toBe(`Next inversion, ${words} shown`);
         expect(await buttonPlaces(page)).toEqual(before);
       }
     } finally {

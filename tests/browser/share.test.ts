@@ -433,7 +433,7 @@ describe('text alternatives, from the accessibility tree', () => {
       await expect
         .poll(() => page.evaluate(() => (window as unknown as { announced: string[] }).announced))
         .toEqual([shown]);
-      expect(await page.locator('.next-btn').getAttribute('aria-label')).toBe('Next diagram, 2 / 6 shown');
+      expect(await page.locator('.next-btn').getAttribute('aria-label')).toBe('Next diagram, 2 of 6 shown');
     } finally {
       await app.close();
     }

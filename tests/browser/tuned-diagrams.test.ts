@@ -2,8 +2,8 @@
 // extended neck, the computed diagrams and their caption on the home screen, and the way back.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, storedSetting } from './harness.ts';
-import { BASS_ONLY, disclaimers, GUITAR_ONLY, HOME, shownDiagram, tapTo } from './screens.ts';
+import { closeBrowser, openApp, storedSetting, untilControlled } from './harness.ts';
+import { BASS_ONLY, disclaimers, GUITAR_ONLY, HOME, pick, shownDiagram, tapTo } from './screens.ts';
 
 afterAll(closeBrowser);
 
@@ -23,6 +23,21 @@ async function shown(page: Page) {
     counter: await page.locator('.next-btn').innerText(),
   };
 }
+
+/** How many chords the home screen's latest redraw computed diagrams for (none: they were ready). */
+const computedInRedraw = (page: Page) =>
+  page.evaluate(() => {
+    const redraw = performance.getEntriesByName('tonefold:refresh', 'measure').at(-1);
+    if (redraw === undefined) return Number.NaN;
+    const end = redraw.startTime + redraw.duration;
+    return performance
+      .getEntriesByName('tonefold:tuned-voicings', 'measure')
+      .filter((m) => m.startTime >= redraw.startTime && m.startTime <= end).length;
+  });
+
+/** Waits until the chords likely asked for next are computed in spare time. */
+const untilPrefetched = (page: Page) =>
+  page.waitForFunction(() => performance.getEntriesByName('tonefold:tuned-prefetch-done', 'mark').length > 0);
 
 /** Flips the switch in Options and comes back home. */
 async function setSwitch(page: Page, on: boolean): Promise<void> {
@@ -47,7 +62,10 @@ describe('diagrams for my tuning', () => {
     await page.locator(SWITCH).check();
     expect(await storedSetting(page, 'g', 'tuneddiagrams')).toBe('Yes');
     expect(await page.locator('.options-note', { hasText: 'will not be displayed' }).isVisible()).toBe(false);
+    // Computed while the screen waits: home finds the chord ready.
+    await untilPrefetched(page);
     await tapTo(page, '.back-btn', 'home');
+    expect(await computedInRedraw(page)).toBe(0);
 
     const first = await shown(page);
     expect(first.grid).toMatch(/^grid-6-t(-i)?$/);
@@ -89,6 +107,13 @@ describe('diagrams for my tuning', () => {
     expect(new Set(first.notes)).toEqual(new Set(['B', 'D', 'F#']));
     expect(await disclaimers(page)).toEqual([CAPTION]);
     await page.locator(HOME.play).tap();
+    // The first tap after the first view, to a neighbouring root, finds its diagrams computed.
+    expect(await computedInRedraw(page)).toBe(1);
+    await untilPrefetched(page);
+    await tapTo(page, HOME.root, 'selectnote');
+    await pick(page, 'C');
+    expect(new Set((await shown(page)).notes)).toEqual(new Set(['C', 'Eb', 'G']));
+    expect(await computedInRedraw(page)).toBe(0);
 
     await tapTo(page, HOME.options, 'options');
     await page.locator('#options-nbstrings').selectOption('6 strings');
@@ -115,6 +140,34 @@ describe('diagrams for my tuning', () => {
     await tapTo(page, '.back-btn', 'home');
     expect((await shown(page)).counter).toBe('1 / 3');
     expect(await disclaimers(page)).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('offline after the first visit, seven strings with the switch turned on then: the mirrored grids are drawn, nothing is fetched', async () => {
+    const app = await openApp('g', {
+      settings: { nbstrings: '7 strings', lefty: 'Yes', dark: 'Yes' },
+      path: '/?root=B&name=minor&mode=chord',
+    });
+    const { page, context } = app;
+    await untilControlled(page);
+    await context.setOffline(true);
+    await page.reload();
+    await page.waitForSelector('.screen-home');
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
+
+    await setSwitch(page, true);
+    const first = await shown(page);
+    expect(first.grid).toMatch(/^grid-7(-f\d)?(-t)?-i$/);
+    expect([first.holders, first.gridMirrored]).toEqual([7, true]);
+    // The grid is a drawing of the page itself: its symbol is there, with strings to show.
+    const strings = await page.evaluate(
+      (id) => document.getElementById(id)?.querySelectorAll('line').length,
+      first.grid,
+    );
+    expect(strings).toBe(7);
+    expect(failed).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.close();
   });

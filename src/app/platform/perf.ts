@@ -14,6 +14,13 @@ export function markFirstView(): void {
   performance.mark(`${PREFIX}first-view`);
 }
 
+/** Marks the end of a piece of background work ("tonefold:" + `name` + "-done"), each time it ends. */
+export function markDone(name: string): void {
+  const markName = `${PREFIX}${name}-done`;
+  if (performance.getEntriesByName(markName, 'mark').length >= KEEP_PER_NAME) performance.clearMarks(markName);
+  performance.mark(markName);
+}
+
 /** Runs `work` and records how long it took as the measure "tonefold:" + `name`. */
 export function timed<T>(name: string, work: () => T): T {
   const start = performance.now();
