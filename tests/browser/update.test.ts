@@ -110,4 +110,39 @@ describe('an update of the build', () => {
       await context.close();
     }
   });
+
+  it('reloads into the new version from a second tab, once the first has applied it', async () => {
+    server.serve('dist-test/u');
+    const context = await phoneContext(await getBrowser());
+    const first = await context.newPage();
+    const errors: string[] = [];
+    first.on('pageerror', (error) => errors.push(String(error)));
+    try {
+      await first.goto(server.url);
+      await first.waitForSelector('.screen-home');
+      await untilControlled(first);
+      const oldScript = await scriptOfPage(first);
+      server.serve(NEXT_VERSION.outDir);
+      const second = await context.newPage();
+      second.on('pageerror', (error) => errors.push(String(error)));
+      await second.goto(server.url);
+      await second.waitForSelector('.screen-home');
+      // The new version waits; both tabs say so.
+      for (const page of [second, first]) await page.locator('.update-banner').waitFor({ state: 'visible' });
+      const secondReloaded = second.waitForEvent('load');
+      await second.locator('.update-banner').getByRole('button', { name: 'Update' }).tap();
+      await secondReloaded;
+      await second.waitForSelector('.screen-home');
+      expect(await scriptOfPage(second)).not.toBe(oldScript);
+      // Nothing waits any more: the first tab's "Update" reloads it into what the second applied.
+      const firstReloaded = first.waitForEvent('load');
+      await first.locator('.update-banner').getByRole('button', { name: 'Update' }).tap();
+      await firstReloaded;
+      await first.waitForSelector('.screen-home');
+      expect(await scriptOfPage(first)).toBe(await scriptOfPage(second));
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });
