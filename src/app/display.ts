@@ -8,7 +8,17 @@ const ALTERNATION_MS = 6000;
 const CROSS_FADE_MS = 100;
 const FADE_IN_MS = 300;
 
-let changeDisplayLabels: readonly string[] = ['Int.', 'Notes'];
+/** A display button label, with its words for assistive technology where it is abbreviated. */
+interface DisplayLabel {
+  readonly label: string;
+  readonly words?: string;
+}
+
+const INTERVALS: DisplayLabel = { label: 'Int.', words: 'Intervals' };
+const FINGERING: DisplayLabel = { label: 'Fing.', words: 'Fingering' };
+const NOTES: DisplayLabel = { label: 'Notes' };
+
+let changeDisplayLabels: readonly DisplayLabel[] = [INTERVALS, NOTES];
 
 interface DisplayHost {
   /** Where the labels live (the home screen). */
@@ -27,11 +37,16 @@ export function configureDisplay(next: DisplayHost): void {
 
 /** The display button's labels, one per mode; fingering only where the edition offers it. */
 export function initDisplayLabels(withFingering: boolean): void {
-  changeDisplayLabels = withFingering ? ['Int.', 'Fing.', 'Notes'] : ['Int.', 'Notes'];
+  changeDisplayLabels = withFingering ? [INTERVALS, FINGERING, NOTES] : [INTERVALS, NOTES];
 }
 
 export function getChangeDisplayLabel(): string {
-  return changeDisplayLabels[selection.displayIndex] ?? '';
+  return changeDisplayLabels[selection.displayIndex]?.label ?? '';
+}
+
+/** The current label in words, or undefined where the label is a word already. */
+export function getChangeDisplayWords(): string | undefined {
+  return changeDisplayLabels[selection.displayIndex]?.words;
 }
 
 const all = (kind: string) => [...host.scope().querySelectorAll<HTMLElement>(`.${kind}`)];

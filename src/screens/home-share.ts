@@ -2,6 +2,7 @@
 // history entry per change, so that a link, a bookmark or a reload opens the same view.
 import { addressOf, homeQuery, type ShownItem, shareText } from '../app/address.ts';
 import { isCurrentRoute } from '../app/navigation.ts';
+import { afterFrame } from '../app/platform/idle.ts';
 import { shareLink } from '../app/platform/share.ts';
 import { shared } from '../app/profile.ts';
 
@@ -13,7 +14,7 @@ export function homeHash(shown: ShownItem): string {
 }
 
 /** Puts the address of what is shown in the address bar, in place of the current entry. */
-export function writeHomeAddress(shown: ShownItem): void {
+function writeHomeAddress(shown: ShownItem): void {
   if (!isCurrentRoute('home')) return;
   const hash = homeHash(shown);
   if (location.hash !== hash) history.replaceState(history.state, '', hash);
@@ -37,13 +38,11 @@ export function homeAddress(): HomeAddress {
   // The address when the write was asked for: one changed since then by a navigation (the back
   // button, an address typed in) before the screen has followed it is not ours to overwrite.
   let from = '';
-  let frame: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let drop: (() => void) | undefined;
   const cancel = () => {
     pending = undefined;
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(timer);
-    frame = timer = undefined;
+    drop?.();
+    drop = undefined;
   };
   const flush = () => {
     const shown = pending;
@@ -54,9 +53,7 @@ export function homeAddress(): HomeAddress {
     afterFrame(shown) {
       if (pending === undefined) from = location.hash;
       pending = shown;
-      frame ??= requestAnimationFrame(() => {
-        timer = setTimeout(flush, 0);
-      });
+      drop ??= afterFrame(flush);
     },
     flush,
     cancel,

@@ -1,11 +1,19 @@
 import { type ShownItem, takeHeldItem } from '../app/address.ts';
-import { configureDisplay, getChangeDisplayLabel, incDisplay, setDisplay, syncDisplay } from '../app/display.ts';
+import {
+  configureDisplay,
+  getChangeDisplayLabel,
+  getChangeDisplayWords,
+  incDisplay,
+  setDisplay,
+  syncDisplay,
+} from '../app/display.ts';
 import { getInstrument, setInstrument } from '../app/instrument.ts';
 import { type InstrumentKey, isKeyboard, tuningFor } from '../app/instrument-table.ts';
 import { bindRoute, isCurrentRoute } from '../app/navigation.ts';
 import { setThemeColor } from '../app/platform/device.ts';
 import { hide, show } from '../app/platform/dom.ts';
 import { bindSwipe } from '../app/platform/gestures.ts';
+import { afterFrame } from '../app/platform/idle.ts';
 import { log } from '../app/platform/log.ts';
 import { markFirstView, timed } from '../app/platform/perf.ts';
 import type { Screen } from '../app/platform/router.ts';
@@ -81,14 +89,10 @@ function labelHome(view: HomeRefs, instrument: InstrumentState, portrait: boolea
   view.disclaimerGuitar.hidden = tuned || !isNotStandardGuitar(instrument);
 }
 
-// The display button's abbreviations in words, for assistive technology.
-const DISPLAY_WORDS: Readonly<Record<string, string>> = { 'Int.': 'Intervals', 'Fing.': 'Fingering' };
-
 /** The display button names the mode its next press shows. */
 function labelDisplay(button: HTMLElement): void {
-  const label = getChangeDisplayLabel();
-  button.textContent = label;
-  const words = DISPLAY_WORDS[label];
+  button.textContent = getChangeDisplayLabel();
+  const words = getChangeDisplayWords();
   if (words === undefined) button.removeAttribute('aria-label');
   else button.setAttribute('aria-label', words);
 }
@@ -163,11 +167,8 @@ export function HomeCtrl(): Screen {
   let disposed = false;
   const drawLater = (fill: () => void) => {
     const run = redraws;
-    requestAnimationFrame(() => {
-      if (!disposed)
-        soon(() => {
-          if (run === redraws) fill();
-        });
+    afterFrame(() => {
+      if (!disposed && run === redraws) fill();
     });
   };
 

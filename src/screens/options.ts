@@ -9,6 +9,7 @@ import {
   tuningFor,
 } from '../app/instrument-table.ts';
 import { bindRoute, go } from '../app/navigation.ts';
+import { afterFrame } from '../app/platform/idle.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { isChord, selection } from '../app/selection.ts';
 import { Storage, type YesNo } from '../app/settings.ts';
@@ -103,15 +104,14 @@ export function OptionsCtrl(): Screen {
   showStoredSettings(view);
   const tuning = tuningEditor(view.stringRows, () => showTuningNotes(view));
   // The same copy of the stored tuning as at start-up (only when it has one note per string).
-  let laterRows: ReturnType<typeof setTimeout> | undefined;
   let disposed = false;
   if (isFretted(instrument)) {
     initOpenNotes(instrument, Storage);
     // Rows in a panel this edition never shows are built after the frame that shows the screen.
     if (flags.withNbStrings) tuning.build();
     else
-      requestAnimationFrame(() => {
-        if (!disposed) laterRows = setTimeout(tuning.build, 0);
+      afterFrame(() => {
+        if (!disposed) tuning.build();
       });
   }
   showTuningNotes(view);
@@ -126,7 +126,6 @@ export function OptionsCtrl(): Screen {
     root: view.root,
     dispose() {
       disposed = true;
-      clearTimeout(laterRows);
     },
   };
 }

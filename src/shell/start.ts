@@ -2,6 +2,7 @@ import { registerEditionTables } from '#edition-tables';
 import { withAd } from '../app/build-settings.ts';
 import { type RouteName, setRouter } from '../app/navigation.ts';
 import { onPlatformReady, webDevice } from '../app/platform/device.ts';
+import { afterFrame } from '../app/platform/idle.ts';
 import { timed } from '../app/platform/perf.ts';
 import { createRouter } from '../app/platform/router.ts';
 import { shared } from '../app/profile.ts';
@@ -28,10 +29,8 @@ export function startApp(host: HTMLElement, afterFirstView: () => void = () => u
   timed('tables', registerEditionTables);
   setTimeout(() => {
     openFirstScreen(host);
-    requestAnimationFrame(() => {
-      setTimeout(initNameThat, 0);
-      setTimeout(afterFirstView, 0);
-    });
+    afterFrame(initNameThat);
+    afterFrame(afterFirstView);
   }, 0);
 }
 
