@@ -168,16 +168,10 @@ function openPitches(family: Family, names: readonly (number | undefined)[]): nu
 }
 
 /**
- * What a Play of the screen shown must sound: MIDI notes in playing order, then, on a keyboard,
- * the chord's notes that lie past its last key (they sound though no key shows them).
+ * What a Play of the screen shown must sound (MIDI notes in playing order; on a keyboard exactly
+ * the keys it lights), or what is wrong with the screen.
  */
-interface Expected {
-  readonly notes: readonly number[];
-  readonly beyond?: { readonly above: number; readonly pitchClasses: ReadonlySet<number> };
-}
-
-/** What a Play of the screen shown must sound, or what is wrong with the screen. */
-function expectedNotes(edition: TestEdition, shown: HomeShown): Expected | string {
+function expectedNotes(edition: TestEdition, shown: HomeShown): readonly number[] | string {
   const family = FAMILY[edition];
   if (shown.neck) {
     const root = pitchClassOf(shown.root);
@@ -186,7 +180,7 @@ function expectedNotes(edition: TestEdition, shown: HomeShown): Expected | strin
       return `no neck to play for ${shown.root} ${shown.name} in edition ${edition}`;
     }
     const base = midiOf(NECK_C[family]) + root;
-    return { notes: [...semitones.map((v) => base + v), base + 12] };
+    return [...semitones.map((v) => base + v), base + 12];
   }
   if (shown.keys !== null) {
     const keys = [...shown.keys].sort((a, b) => a.note - b.note);
@@ -194,17 +188,12 @@ function expectedNotes(edition: TestEdition, shown: HomeShown): Expected | strin
     if (middle === undefined) return 'the keyboard shows no middle C';
     const real = (key: KeyShown) => 60 + key.note - middle.note;
     const marked = keys.filter((key) => key.marked);
-    const last = keys.at(-1);
-    if (shown.mode === 'Chords') {
-      const root = pitchClassOf(shown.root) ?? 0;
-      const pitchClasses = new Set((semitonesOf(shown.mode, shown.name) ?? []).map((v) => (root + v) % 12));
-      return { notes: marked.map(real), beyond: { above: last === undefined ? 0 : real(last), pitchClasses } };
-    }
+    if (shown.mode === 'Chords') return marked.map(real);
     // The scale from its lowest root up to the next root.
     const from = marked.findIndex((key) => key.root);
     const to = marked.findIndex((key, i) => i > from && key.root);
     if (from < 0 || to < 0) return 'the keyboard marks no octave of the scale';
-    return { notes: marked.slice(from, to + 1).map(real) };
+    return marked.slice(from, to + 1).map(real);
   }
   if (shown.diagram !== null && family !== undefined) {
     const strings = diagramStrings(shown.diagram);
@@ -220,7 +209,7 @@ function expectedNotes(edition: TestEdition, shown: HomeShown): Expected | strin
       if (note % 12 !== string.sounds) return `string ${s + 1} at fret ${string.fret} is said to sound another note`;
       notes.push(note);
     }
-    return { notes };
+    return notes;
   }
   return `nothing to play is shown in edition ${edition}`;
 }
@@ -274,21 +263,15 @@ async function playOnce(page: Page, after: number): Promise<PlayThrough> {
 /** How a play-through differs from what the screen shows, or undefined when it is as expected. */
 function playProblem(
   shown: HomeShown,
-  expected: Expected,
+  expected: readonly number[],
   run: PlayThrough,
   files: ReadonlySet<string>,
   arpeggio: boolean,
 ): string | undefined {
   const what = `Play of ${shown.root} ${squeezed(shown.name)} (${shown.neck ? 'neck' : shown.keys !== null ? 'keyboard' : 'diagram'})`;
-  const want = expected.notes.map((note) => (files.has(fileOf(note)) ? fileOf(note) : 'no sample'));
+  const want = expected.map((note) => (files.has(fileOf(note)) ? fileOf(note) : 'no sample'));
   const got = run.steps.map((step) => step.file ?? 'no sample');
-  const { beyond } = expected;
-  const pastTheKeys = (file: string) => {
-    const midi = midiOf(/([A-G]b?-?\d)\.mp3$/.exec(file)?.[1] ?? '');
-    return file === 'no sample' || (beyond !== undefined && midi > beyond.above && beyond.pitchClasses.has(midi % 12));
-  };
-  const stray = beyond === undefined ? got.slice(want.length) : got.slice(want.length).filter((f) => !pastTheKeys(f));
-  if (JSON.stringify(got.slice(0, want.length)) !== JSON.stringify(want) || stray.length > 0)
+  if (JSON.stringify(got) !== JSON.stringify(want))
     return `${what} scheduled ${got.join(' ')}, expected ${want.join(' ')}`;
   const gap = shown.mode === 'Chords' && !arpeggio ? 0 : 360;
   const gaps = run.steps.slice(1).map((step, i) => Math.round((step.when - (run.steps[i]?.when ?? 0)) * 1000));
