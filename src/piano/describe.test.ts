@@ -19,10 +19,12 @@ describe('keyboard text', () => {
     );
   });
 
-  it('a scale: every marked key once, over both octaves', () => {
-    const { marks } = scaleMarks('major ', 2, 0, 24);
-    expect(describeKeyboard(marks, { root: 2, name: 'major ', mode: 'scale', index: 0, count: 1 })).toBe(
-      'D major scale on the keyboard: C sharp, D, E, F sharp, G, A, B, C sharp, D, E, F sharp, G, A, B.',
-    );
+  it.each([
+    // The C sharp below the first D is named last, where the scale goes on.
+    [2, 'major ', 'D major scale on the keyboard: D, E, F sharp, G, A, B, C sharp, D, E, F sharp, G, A, B, C sharp.'],
+    [9, 'pentatonic minor', 'A pentatonic minor scale on the keyboard: A, C, D, E, G, A, C, D, E, G.'],
+  ])('a scale on %i: every marked key once, over both octaves, from the root up', (root, name, text) => {
+    const { marks } = scaleMarks(name, root, 0, 24);
+    expect(describeKeyboard(marks, { root, name, mode: 'scale', index: 0, count: 1 })).toBe(text);
   });
 });

@@ -86,7 +86,7 @@ describe('opening a shared address', () => {
       'p',
       '/?root=D&name=dorian&mode=scale',
       { root: 'D', name: 'dorian', mode: 'Chords', next: /^$/ },
-      /^D dorian scale on the keyboard: /,
+      /^D dorian scale on the keyboard: D, E, F, G, A, B, C, D, /,
     ],
   ] as const)('%s %s shows that choice', async (edition, path, expected, picture) => {
     const app = await openApp(edition, { path });
