@@ -12,9 +12,8 @@ export interface Drawing {
   readonly children?: readonly Drawing[];
 }
 
-/** A picture: its id in the page, its size in units, the paints it refers to and its shapes. */
+/** A picture: its size in units, the paints it refers to and its shapes (its id is the caller's). */
 export interface Picture {
-  readonly id: string;
   readonly width: number;
   readonly height: number;
   /** Gradients the shapes fill or stroke with, by their own ids. */
@@ -132,7 +131,6 @@ export function gridPicture(form: GridForm): Picture {
       ]
     : [];
   return {
-    id,
     width,
     height: gridHeight(n),
     paints: [run, board],
@@ -201,5 +199,5 @@ export function markerPicture(type: MarkerType, night: boolean): Picture {
     digit: () => ring(c.ring.fill, c.ring.rim),
     digitroot: () => ring(c.rootRing.fill, c.rootRing.rim),
   };
-  return { id: markerId(type, night), width: MARKER_SIZE, height: MARKER_SIZE, paints: [], shapes: [shapes[type]()] };
+  return { width: MARKER_SIZE, height: MARKER_SIZE, paints: [], shapes: [shapes[type]()] };
 }
