@@ -112,12 +112,10 @@ export function drawKeyboards(container: HTMLElement, viewport: Viewport = windo
   const toPlay: NoteNumber[][] = [];
   const plans = keyboardPlans(chordMode, root, name);
   const offset = keyboardNoteOffset(shared.firstNoteToLoad);
-  // The inversions of a chord share their keys, so they share their size too.
-  const sizes = new Map<string, number>();
+  // Every plan of a choice has the same keys (inversions differ only in their marks), so one size.
+  const first = plans[0];
+  const size = first === undefined ? 0 : keyboardSize(viewport.width, viewport.height, first.start, first.range);
   for (const plan of plans) {
-    const span = `${plan.start} ${plan.range}`;
-    const size = sizes.get(span) ?? keyboardSize(viewport.width, viewport.height, plan.start, plan.range);
-    sizes.set(span, size);
     // The keys the diagram marks are the ones it plays: its marks are worked out once, there.
     const keys: number[] = [];
     const diagram = generateSmallPiano({
