@@ -203,9 +203,13 @@ export function HomeCtrl(): Screen {
     view.next.setAttribute('aria-label', `Next ${piano ? 'inversion' : 'diagram'}, ${shownText} shown`);
   }
 
+  // The position button's text: the inversion's name on the piano, else "2 / 6".
+  const positionText = (index: number, count: number) =>
+    getInstrument() === 'piano' ? (INVERSION_TEXTS[index + 1] ?? '') : `${index + 1} / ${count}`;
+
   function showItem(next: number): void {
     const all = items();
-    currentImageText = getInstrument() === 'piano' ? (INVERSION_TEXTS[next + 1] ?? '') : `${next + 1} / ${all.length}`;
+    currentImageText = positionText(next, all.length);
     for (const item of all) hide(item);
     const item = all[next];
     if (item !== undefined) {
@@ -264,7 +268,7 @@ export function HomeCtrl(): Screen {
     all.forEach((item, i) => {
       item.hidden = i !== 0;
     });
-    currentImageText = instrument.key === 'piano' ? (INVERSION_TEXTS[1] ?? '') : `1 / ${drawing.count}`;
+    currentImageText = positionText(0, drawing.count);
     labelNext();
     view.next.classList.toggle('next-inversions', instrument.key === 'piano');
     view.next.hidden = !nextInversionVisible();
