@@ -103,19 +103,20 @@ export function bindFretboardTaps(board: HTMLElement): void {
   });
 }
 
-/** The neck with the current notes lit, and their play list. */
-export const drawNeck: HomeDrawer = ({ target, instrument, night, viewport, soon }) => {
-  const { portrait } = viewport;
-  const playLists: NoteNumber[][] = [];
-  // Deferred, so that the fretboard container (present only in fretboard mode) exists when filled.
-  soon(() => {
-    timed('fretboard', () => {
-      drawHomeFretboard(target.fretboardContainer, target.fretboard, { instrument, night, portrait });
-      bringRootIntoView(target.fretboardContainer, target.fretboard);
-      showNeckScroll(target.fretboardContainer);
-      playLists.push(fretboardPlayList(selection.selectedNoteID, getStructureSemitones()));
-    });
+/**
+ * The neck with the current notes lit, and their play list. It is lit in the redraw itself, so
+ * that the frame after it shows the lit neck; only its scroll waits for that frame's layout.
+ */
+export const drawNeck: HomeDrawer = ({ target, instrument, night, viewport, beforeLayout }) => {
+  const { fretboardContainer: container, fretboard: board } = target;
+  // In its container before the build, which sets the container's direction.
+  if (board.parentElement !== container) container.append(board);
+  container.hidden = false;
+  timed('fretboard', () => drawHomeFretboard(container, board, { instrument, night, portrait: viewport.portrait }));
+  beforeLayout(() => {
+    bringRootIntoView(container, board);
+    showNeckScroll(container);
     markFirstView();
   });
-  return { count: 1, playLists, neck: true };
+  return { count: 1, playLists: [fretboardPlayList(selection.selectedNoteID, getStructureSemitones())], neck: true };
 };

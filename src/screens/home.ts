@@ -156,7 +156,6 @@ export function HomeCtrl(): Screen {
     }, ms);
     timers.add(timer);
   };
-  const soon = (task: () => void) => later(0, task);
 
   const items = () => [...view.displaychords.children] as HTMLElement[];
 
@@ -169,6 +168,12 @@ export function HomeCtrl(): Screen {
     const run = redraws;
     afterFrame(() => {
       if (!disposed && run === redraws) fill();
+    });
+  };
+  const beforeLayout = (task: () => void) => {
+    const run = redraws;
+    requestAnimationFrame(() => {
+      if (!disposed && run === redraws) task();
     });
   };
 
@@ -254,8 +259,8 @@ export function HomeCtrl(): Screen {
       multi: sizing.multi,
       viewport: { width: innerWidth, height: innerHeight, portrait },
       night: isNight(),
-      soon,
       drawLater,
+      beforeLayout,
     };
     drawing = drawerFor(instrument)(context);
     view.fretboardContainer.hidden = !isFretboardMode();
