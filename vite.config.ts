@@ -59,6 +59,7 @@ export default defineConfig({
           include: ['tests/browser/**/*.test.ts'],
           environment: 'node',
           globalSetup: ['tests/browser/global-setup.ts'],
+          setupFiles: ['tests/support/scales-loaded.ts'],
           testTimeout: 60_000,
           hookTimeout: 180_000,
         },

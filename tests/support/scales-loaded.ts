@@ -1,4 +1,4 @@
-// The app loads the scale catalogue when first needed (see src/theory/scales.ts); the unit tests
+// The app loads the scale catalogue when first needed (see src/theory/scales.ts); the tests
 // read it freely, so every test file starts with it loaded.
 import { loadScales } from '../../src/theory/scales.ts';
 
