@@ -47,6 +47,7 @@ export default defineConfig({
           include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['tests/browser/**'],
           environment: 'node',
+          setupFiles: ['tests/support/scales-loaded.ts'],
           // `npm test` runs these beside the browser tests: the whole-table checks need headroom then.
           testTimeout: 30_000,
         },
@@ -58,6 +59,7 @@ export default defineConfig({
           include: ['tests/browser/**/*.test.ts'],
           environment: 'node',
           globalSetup: ['tests/browser/global-setup.ts'],
+          setupFiles: ['tests/support/scales-loaded.ts'],
           testTimeout: 60_000,
           hookTimeout: 180_000,
         },

@@ -12,8 +12,12 @@ import {
   matchesOfMask,
 } from '../../src/theory/finder-index.ts';
 import { findResults } from '../../src/theory/finder-results.ts';
-import { SCALES } from '../../src/theory/scales.ts';
+import { SCALES, setScaleFamilies } from '../../src/theory/scales.ts';
+import { SCALE_FAMILIES } from '../../src/theory/scales-data.ts';
 import { exact, type Row, summarise, timeRuns } from './stats.ts';
+
+// The app loads the scale catalogue when first needed; here it is wanted at once.
+setScaleFamilies(SCALE_FAMILIES);
 
 const SET_COUNT = 4096;
 const NAMES = ['C', 'Db', 'D', 'Eb', 'E', 'F', 'Gb', 'G', 'Ab', 'A', 'Bb', 'B'] as const;

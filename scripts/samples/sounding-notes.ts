@@ -15,7 +15,11 @@ import { keyboardPlans, keyboardPlayList } from '../../src/screens/home-keyboard
 import { CHORDS } from '../../src/theory/chords.ts';
 import { deltas } from '../../src/theory/intervals.ts';
 import type { NoteNumber } from '../../src/theory/notes.ts';
-import { SCALES } from '../../src/theory/scales.ts';
+import { SCALES, setScaleFamilies } from '../../src/theory/scales.ts';
+import { SCALE_FAMILIES } from '../../src/theory/scales-data.ts';
+
+// The app loads the scale catalogue when first needed; here it is wanted at once.
+setScaleFamilies(SCALE_FAMILIES);
 
 /** A play list and where it comes from, for messages. */
 export interface SourcedPlayList {

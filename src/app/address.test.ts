@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CHORDS } from '../theory/chords.ts';
 import { SCALES } from '../theory/scales.ts';
 import {
@@ -8,6 +8,7 @@ import {
   homeQuery,
   itemIndex,
   parseRoot,
+  queryNeedsScales,
   readHomeQuery,
   type ShownItem,
   shareText,
@@ -15,6 +16,36 @@ import {
 } from './address.ts';
 
 const read = (query: string) => readHomeQuery(query);
+
+const FALLBACK_CASES = [
+  // query, root, name, mode, pos, what is reported
+  ['', 0, 'major', 'chord', 1, []],
+  ['name=m7', 0, 'm7', 'chord', 1, []],
+  ['root=E&name=dorian', 4, 'dorian', 'scale', 1, []],
+  ['root=D&name=major', 2, 'major', 'chord', 1, []],
+  ['root=D&name=major&mode=scale', 2, 'major ', 'scale', 1, []],
+  ['root=C&name=+++7++&mode=chord', 0, ' 7', 'chord', 1, []],
+  ['root=C&name=M7&mode=chord', 0, 'major', 'chord', 1, ['chord name "M7"']],
+  ['root=C&name=Dorian', 0, 'dorian', 'scale', 1, []],
+  ['root=12&name=m7&mode=chord&pos=2', 0, 'm7', 'chord', 2, ['root "12"']],
+  ['root=A&name=nonsense&mode=chord&pos=3', 9, 'major', 'chord', 3, ['chord name "nonsense"']],
+  ['root=A&name=dorian&mode=chord', 9, 'major', 'chord', 1, ['chord name "dorian"']],
+  ['root=A&name=m7&mode=scale', 9, 'major ', 'scale', 1, ['scale name "m7"']],
+  ['root=A&name=m7&mode=banjo', 9, 'm7', 'chord', 1, ['mode "banjo"']],
+  ['root=G&name=m7&pos=0', 7, 'm7', 'chord', 1, ['pos "0"']],
+  ['root=G&name=m7&pos=two', 7, 'm7', 'chord', 1, ['pos "two"']],
+  ['root=G&name=m7&pos=1000', 7, 'm7', 'chord', 1, ['pos "1000"']],
+  ['utm_source=chat&root=G&fbclid=x', 7, 'major', 'chord', 1, []],
+  [
+    'root=%3Cimg+src%3Dx+onerror%3Dalert(1)%3E&name=%3Cb%3Ex%3C/b%3E',
+    0,
+    'major',
+    'chord',
+    1,
+    ['root "<img src=x onerror=alert…"', 'chord name "<b>x</b>"'],
+  ],
+  ['%%%&&&==&root=%ZZ', 0, 'major', 'chord', 1, ['root "%ZZ"']],
+] as const;
 
 describe('home address', () => {
   it('writes a readable query: flat root names, blanks as "+", no edge blanks', () => {
@@ -62,36 +93,26 @@ describe('home address', () => {
     expect(parseRoot(text)).toBe(pc);
   });
 
-  it.each([
-    // query, root, name, mode, pos, what is reported
-    ['', 0, 'major', 'chord', 1, []],
-    ['name=m7', 0, 'm7', 'chord', 1, []],
-    ['root=E&name=dorian', 4, 'dorian', 'scale', 1, []],
-    ['root=D&name=major', 2, 'major', 'chord', 1, []],
-    ['root=D&name=major&mode=scale', 2, 'major ', 'scale', 1, []],
-    ['root=C&name=+++7++&mode=chord', 0, ' 7', 'chord', 1, []],
-    ['root=C&name=M7&mode=chord', 0, 'major', 'chord', 1, ['chord name "M7"']],
-    ['root=C&name=Dorian', 0, 'dorian', 'scale', 1, []],
-    ['root=12&name=m7&mode=chord&pos=2', 0, 'm7', 'chord', 2, ['root "12"']],
-    ['root=A&name=nonsense&mode=chord&pos=3', 9, 'major', 'chord', 3, ['chord name "nonsense"']],
-    ['root=A&name=dorian&mode=chord', 9, 'major', 'chord', 1, ['chord name "dorian"']],
-    ['root=A&name=m7&mode=scale', 9, 'major ', 'scale', 1, ['scale name "m7"']],
-    ['root=A&name=m7&mode=banjo', 9, 'm7', 'chord', 1, ['mode "banjo"']],
-    ['root=G&name=m7&pos=0', 7, 'm7', 'chord', 1, ['pos "0"']],
-    ['root=G&name=m7&pos=two', 7, 'm7', 'chord', 1, ['pos "two"']],
-    ['root=G&name=m7&pos=1000', 7, 'm7', 'chord', 1, ['pos "1000"']],
-    ['utm_source=chat&root=G&fbclid=x', 7, 'major', 'chord', 1, []],
-    [
-      'root=%3Cimg+src%3Dx+onerror%3Dalert(1)%3E&name=%3Cb%3Ex%3C/b%3E',
-      0,
-      'major',
-      'chord',
-      1,
-      ['root "<img src=x onerror=alert…"', 'chord name "<b>x</b>"'],
-    ],
-    ['%%%&&&==&root=%ZZ', 0, 'major', 'chord', 1, ['root "%ZZ"']],
-  ] as const)('%j: falls back field by field', (query, root, name, mode, pos, problems) => {
+  it.each(FALLBACK_CASES)('%j: falls back field by field', (query, root, name, mode, pos, problems) => {
     expect(read(query)).toEqual({ address: { root, name, mode, pos }, problems });
+  });
+
+  // The scale catalogue is loaded when first needed: an address must not read it unawares.
+  it.each([
+    ...FALLBACK_CASES.map(([query]) => query),
+    'mode=scale',
+    'name=dorian&mode=chord',
+    'name=nonsense',
+    `name=${'x'.repeat(65)}`,
+    'root=D&mode=banjo&name=phrygian',
+  ])('%j: needs the scale catalogue exactly when reading it looks there or yields a scale', (query) => {
+    const looks = vi.spyOn(SCALES, 'hasName');
+    try {
+      const { mode } = read(query).address;
+      expect(queryNeedsScales(query)).toBe(looks.mock.calls.length > 0 || mode === 'scale');
+    } finally {
+      looks.mockRestore();
+    }
   });
 
   it('takes no very long value, and logs it short', () => {

@@ -67,6 +67,19 @@ export function findName(mode: Mode, text: string): string | undefined {
   return loose.get(looseKey(mode, text));
 }
 
+/**
+ * Whether reading `query` looks a name up in the scale catalogue: in scale mode, and without a
+ * valid mode for a name that is no chord's (see `readHomeQuery`).
+ */
+export function queryNeedsScales(query: string): boolean {
+  const params = new URLSearchParams(query);
+  const mode = params.get('mode');
+  if (mode === 'scale') return true;
+  if (mode === 'chord') return false;
+  const name = params.get('name');
+  return name !== null && name.length <= MAX_VALUE && findName('chord', name) === undefined;
+}
+
 // Shows a rejected value in the log: quoted, short, control characters escaped.
 const quoted = (text: string) => JSON.stringify(text.length > 24 ? `${text.slice(0, 24)}…` : text);
 

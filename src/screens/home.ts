@@ -14,7 +14,7 @@ import { setThemeColor } from '../app/platform/device.ts';
 import { hide, show } from '../app/platform/dom.ts';
 import { bindSwipe } from '../app/platform/gestures.ts';
 import { afterFrame } from '../app/platform/idle.ts';
-import { log } from '../app/platform/log.ts';
+import { log, logLoadFailure } from '../app/platform/log.ts';
 import { markFirstView, timed } from '../app/platform/perf.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { isPlaying, playNotes } from '../app/playback.ts';
@@ -42,6 +42,7 @@ import {
 } from '../fretted/instrument-state.ts';
 import { type HomeRefs, homeTemplate, showName, showRoot } from '../templates/home.ts';
 import { getNote } from '../theory/notes.ts';
+import { scalesReady } from '../theory/scales.ts';
 import { INVERSION_NAMES, spokenName, spokenSpellings } from '../theory/spoken.ts';
 import { drawDiagrams } from './home-diagrams.ts';
 import type { HomeDrawer, HomeDrawing } from './home-drawer.ts';
@@ -289,6 +290,13 @@ export function HomeCtrl(): Screen {
     if (!drawing.neck) markFirstView();
   }
 
+  // Scale mode reads the scale catalogue: a switch before it has loaded waits for it, then switches.
+  function swapMode(): void {
+    const loading = isChord() ? scalesReady() : undefined;
+    if (loading === undefined) swapScalesOrChords();
+    else loading.then(() => disposed || swapScalesOrChords(), logLoadFailure);
+  }
+
   function listen(): void {
     if (isPlaying()) return;
     const list = drawing.playLists[currentPlayTab];
@@ -304,7 +312,7 @@ export function HomeCtrl(): Screen {
   bindHomeRoutes(view);
   // Before any button of the screen acts (leading elsewhere, sharing), the address is up to date.
   view.root.addEventListener('click', address.flush, { capture: true });
-  view.mode.addEventListener('click', swapScalesOrChords);
+  view.mode.addEventListener('click', swapMode);
   view.play.addEventListener('click', listen);
   view.display.addEventListener('click', () => {
     incDisplay();

@@ -13,7 +13,7 @@ import { resolveInstrument } from '../fretted/instrument-state.ts';
 import type { BackHeaderRefs } from '../templates/parts.ts';
 import { type ReverseRefs, resultButton, resultRow, reverseTemplate } from '../templates/reverse.ts';
 import { CHORDS } from '../theory/chords.ts';
-import { isNameAScale } from '../theory/finder-index.ts';
+import { initNameThat, isNameAScale } from '../theory/finder-index.ts';
 import {
   type FinderEntry,
   type FinderResults,
@@ -119,6 +119,8 @@ export function reverseCtrl(): Screen {
   }
 
   function buildInstrument(): void {
+    // The index is built at the finder's first opening, not at every start: taps then only look it up.
+    initNameThat();
     finder.clear();
     instrumentView = builder(view.instrument, {
       instrument: resolveInstrument(getInstrument(), Storage),

@@ -8,6 +8,7 @@ import { OptionsCtrl } from '../screens/options.ts';
 import { reverseCtrl } from '../screens/reverse.ts';
 import { SelectChordNameCtrl } from '../screens/selectchordname.ts';
 import { SelectNoteCtrl } from '../screens/selectnote.ts';
+import { scalesReady } from '../theory/scales.ts';
 
 /** The eight screens: route name, path and the controller (which builds its layout from src/templates). */
 export const ROUTES: readonly Route<RouteName>[] = [
@@ -18,5 +19,5 @@ export const ROUTES: readonly Route<RouteName>[] = [
   { name: 'about', path: '/about', create: AboutCtrl },
   { name: 'options', path: '/options', create: OptionsCtrl },
   { name: 'help', path: '/help', create: helpScreen },
-  { name: 'reverse', path: '/reverse', create: reverseCtrl },
+  { name: 'reverse', path: '/reverse', create: reverseCtrl, ready: scalesReady },
 ];

@@ -10,15 +10,23 @@ export interface CatalogueFamily<S> {
 
 export type FamilySelector = string | false | null | undefined | readonly string[];
 
+/** The families themselves, or where to read them once they are first asked for. */
+export type CatalogueSource<S> = readonly CatalogueFamily<S>[] | (() => readonly CatalogueFamily<S>[]);
+
 export class Catalogue<S> {
-  readonly _content: readonly CatalogueFamily<S>[];
+  private source: CatalogueSource<S>;
   private _familyNames: readonly string[] | undefined;
   // Built on first use: the scale catalogue's hundreds of names are not needed for the first view.
   private flatNames: ReadonlyMap<string, S> | undefined;
   private families: ReadonlyMap<string, CatalogueFamily<S>> | undefined;
 
-  constructor(content: readonly CatalogueFamily<S>[]) {
-    this._content = content;
+  constructor(source: CatalogueSource<S>) {
+    this.source = source;
+  }
+
+  get _content(): readonly CatalogueFamily<S>[] {
+    if (typeof this.source === 'function') this.source = this.source();
+    return this.source;
   }
 
   private get flat(): ReadonlyMap<string, S> {

@@ -3,5 +3,5 @@ import type { RouteName } from '../../src/app/navigation.ts';
 import type { Router } from '../../src/app/platform/router.ts';
 
 export function fakeRouter(current: RouteName, go: Router<RouteName>['go'] = () => {}): Router<RouteName> {
-  return { start: () => {}, go, isCurrent: (name) => name === current };
+  return { start: () => {}, go, isCurrent: (name) => name === current, prefetch: () => {} };
 }

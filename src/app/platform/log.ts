@@ -33,3 +33,8 @@ export function describeThrown(value: unknown): string {
     }
   }
 }
+
+/** A part of the app (a screen's code, a catalogue) that could not be loaded. */
+export function logLoadFailure(error: unknown): void {
+  log(`ERROR! Loading: ${describeThrown(error)}`);
+}
