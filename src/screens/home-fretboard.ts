@@ -55,19 +55,17 @@ export function drawHomeFretboard(container: HTMLElement, board: HTMLElement, op
   const cells = [...board.querySelectorAll<HTMLElement>('.fretboardnote')];
   const root = selection.selectedNoteID;
   const lit = new Set(getStructureSemitones().map((v) => (root + v) % 12));
+  // The board is kept from redraw to redraw: every cell gets all of its lighting, lit or not.
   for (const cell of cells) {
     const pc = Number(cell.getAttribute('notenumber12'));
-    const fret = Number(cell.getAttribute('fret'));
-    cell.classList.toggle('lit', lit.has(pc));
+    const on = lit.has(pc);
+    cell.classList.toggle('lit', on);
     cell.classList.toggle('root', pc === root);
-    if (lit.has(pc)) {
-      cell.style.background = pc === root ? ROOT_BACKGROUND : LIT_BACKGROUND;
-      cell.style.color = 'white';
-      cell.style.opacity = '1';
-    } else {
-      cell.style.background = 'transparent';
-      cell.style.opacity = fret === 0 ? OPEN_STRING_OPACITY : '0';
-    }
+    const s = cell.style;
+    s.background = on ? (pc === root ? ROOT_BACKGROUND : LIT_BACKGROUND) : 'transparent';
+    // Unlit, the board's own text colour.
+    s.color = on ? 'white' : '';
+    s.opacity = on ? '1' : cell.getAttribute('fret') === '0' ? OPEN_STRING_OPACITY : '0';
   }
   // The cells are for the finger; a screen reader gets the lit notes, string by string.
   const open = options.instrument.openNotes;
