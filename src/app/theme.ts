@@ -1,3 +1,4 @@
+import { windowSize } from './platform/viewport.ts';
 import { shared } from './profile.ts';
 import { isChord } from './selection.ts';
 import { Storage } from './settings.ts';
@@ -20,7 +21,8 @@ export function myColor(): Colors {
 }
 
 export function isLandscape(): boolean {
-  return window.innerWidth > window.innerHeight;
+  const { width, height } = windowSize();
+  return width > height;
 }
 
 export function isPortrait(): boolean {
