@@ -51,18 +51,19 @@ export function loadedOnEntry(load: () => Promise<() => Screen>): Pick<Route, 'c
   let create: (() => Screen) | undefined;
   let loading: Promise<unknown> | undefined;
   return {
-    ready: () =>
-      create === undefined
-        ? (loading ??= load().then(
-            (loaded) => {
-              create = loaded;
-            },
-            (error: unknown) => {
-              loading = undefined;
-              throw error;
-            },
-          ))
-        : undefined,
+    ready: () => {
+      if (create !== undefined) return undefined;
+      loading ??= load().then(
+        (loaded) => {
+          create = loaded;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
     create: () => {
       if (create === undefined) throw new Error('a screen is created before its code has loaded');
       return create();
