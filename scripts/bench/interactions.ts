@@ -32,7 +32,6 @@ async function armed(page: Page, done: Done, arg: string, input: () => Promise<u
   await page.evaluate(
     ([kind, value]) => {
       const screen = (route: string) => document.querySelector(`.screen[data-route="${route}"]`);
-      const optionsBefore = screen('options');
       const nextBefore = document.querySelector('.next-btn')?.textContent ?? '';
       const checks: Record<string, () => boolean> = {
         chord: () =>
@@ -42,10 +41,12 @@ async function armed(page: Page, done: Done, arg: string, input: () => Promise<u
         swipe: () => (document.querySelector('.next-btn')?.textContent ?? '') !== nextBefore,
         six: () => (document.querySelector('.finder-notes')?.textContent ?? '').split(', ').length === 6,
         options: () => screen('options')?.querySelector('#options-dark') !== null,
+        // The screen takes the new view in place: its root's theme and the switch follow the tap.
         night: () => {
-          const now = screen('options');
-          const toggle = now?.querySelector<HTMLInputElement>('#options-dark');
-          return now !== optionsBefore && toggle?.checked === (value === 'on');
+          const options = screen('options');
+          const on = value === 'on';
+          const toggle = options?.querySelector<HTMLInputElement>('#options-dark');
+          return options?.classList.contains(on ? 'night' : 'day') === true && toggle?.checked === on;
         },
       };
       const check = checks[kind] ?? (() => true);

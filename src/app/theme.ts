@@ -1,3 +1,4 @@
+import { windowSize } from './platform/viewport.ts';
 import { shared } from './profile.ts';
 import { isChord } from './selection.ts';
 import { Storage } from './settings.ts';
@@ -20,7 +21,8 @@ export function myColor(): Colors {
 }
 
 export function isLandscape(): boolean {
-  return window.innerWidth > window.innerHeight;
+  const { width, height } = windowSize();
+  return width > height;
 }
 
 export function isPortrait(): boolean {
@@ -38,19 +40,25 @@ export function buttonColor(): Colors {
 }
 
 /**
- * Puts the theme on a screen's root as CSS variables, so that its stylesheet colours every
- * panel, text and button from one place.
+ * Puts the view's colours on a screen's root: its night or day class and the colour variables
+ * that its stylesheet colours every panel, text and button from. Reads no size, so a change of
+ * view in a handler forces no layout.
  */
-export function applyTheme(root: HTMLElement): void {
+export function applyColours(root: HTMLElement): void {
   const panel = myColor();
   const button = buttonColor();
-  // Read before the writes below: the window's size read after them forces a style recalculation.
-  const { padding } = myPage();
   root.classList.toggle('night', isNight());
   root.classList.toggle('day', !isNight());
   root.style.setProperty('--panel-bg', panel.background);
   root.style.setProperty('--panel-fg', panel.color);
   root.style.setProperty('--button-bg', button.background);
   root.style.setProperty('--button-fg', button.color);
+}
+
+/** Puts the theme on a screen's root: its colours and the page padding of its orientation. */
+export function applyTheme(root: HTMLElement): void {
+  // Read before the writes below: the window's size read after them forces a style recalculation.
+  const { padding } = myPage();
+  applyColours(root);
   root.style.setProperty('--page-padding', padding);
 }

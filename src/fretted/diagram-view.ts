@@ -94,7 +94,7 @@ export function drawDiagramModels(
       class: ['renvimage', 'smallrenv', options.mirror && 'lefty', options.invert && 'night'],
       attrs: { startfret: model.startFret, role: 'img', 'aria-label': describeDiagram(model, place, names) },
     });
-    shapes.set(diagram, describeDiagramShape(model, place, names));
+    shapes.set(diagram, () => describeDiagramShape(model, place, names));
     const hidden = visible > 0 && i >= visible;
     if (hidden) diagram.hidden = true;
     if (hidden && o.defer !== undefined) {
@@ -140,11 +140,12 @@ export function generateRenvImages(
   return playLists.length;
 }
 
-const shapes = new WeakMap<HTMLElement, string>();
+// Only reading aloud asks for a shape in words: it is put in words then, not for every diagram drawn.
+const shapes = new WeakMap<HTMLElement, () => string>();
 
 /** The shape of a diagram in words, without the chord's name: "Diagram 2 of 5, start fret 3. G string: …". */
 export function diagramShapeText(diagram: HTMLElement): string | undefined {
-  return shapes.get(diagram);
+  return shapes.get(diagram)?.();
 }
 
 // Diagrams that are not shown yet may be filled later (see `defer`), in idle time or when shown.

@@ -27,8 +27,11 @@ export interface HomeDrawContext {
   /** The window as the redraw read it, before its first write. */
   readonly viewport: Viewport;
   readonly night: boolean;
-  /** Runs a task after the current one, unless the screen is left first. */
-  readonly soon: (task: () => void) => void;
+  /**
+   * Runs a task in the next frame before its layout, unless a newer redraw or leaving the screen
+   * comes first: for work that reads the laid-out screen, which is in the page by then.
+   */
+  readonly beforeLayout: (task: () => void) => void;
   /** Runs a fill after the frame that shows the redraw, unless a newer redraw or leaving the screen comes first. */
   readonly drawLater: (fill: () => void) => void;
 }
@@ -36,11 +39,11 @@ export interface HomeDrawContext {
 export interface HomeDrawing {
   /** Items to browse: diagrams or keyboards; the neck counts as one, a chord without diagrams as none. */
   readonly count: number;
-  /** One play list per item; the neck's is added once the neck is drawn. */
+  /** One play list per item. */
   readonly playLists: readonly NoteNumber[][];
   /**
-   * The neck shows, in its container, instead of items to browse; it is drawn after a deferral,
-   * which marks the first view itself.
+   * The neck shows, in its container, instead of items to browse; its scroll is set in the next
+   * frame, which marks the first view itself.
    */
   readonly neck: boolean;
 }

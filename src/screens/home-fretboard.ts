@@ -55,19 +55,17 @@ export function drawHomeFretboard(container: HTMLElement, board: HTMLElement, op
   const cells = [...board.querySelectorAll<HTMLElement>('.fretboardnote')];
   const root = selection.selectedNoteID;
   const lit = new Set(getStructureSemitones().map((v) => (root + v) % 12));
+  // The board is kept from redraw to redraw: every cell gets all of its lighting, lit or not.
   for (const cell of cells) {
     const pc = Number(cell.getAttribute('notenumber12'));
-    const fret = Number(cell.getAttribute('fret'));
-    cell.classList.toggle('lit', lit.has(pc));
+    const on = lit.has(pc);
+    cell.classList.toggle('lit', on);
     cell.classList.toggle('root', pc === root);
-    if (lit.has(pc)) {
-      cell.style.background = pc === root ? ROOT_BACKGROUND : LIT_BACKGROUND;
-      cell.style.color = 'white';
-      cell.style.opacity = '1';
-    } else {
-      cell.style.background = 'transparent';
-      cell.style.opacity = fret === 0 ? OPEN_STRING_OPACITY : '0';
-    }
+    const s = cell.style;
+    s.background = on ? (pc === root ? ROOT_BACKGROUND : LIT_BACKGROUND) : 'transparent';
+    // Unlit, the board's own text colour.
+    s.color = on ? 'white' : '';
+    s.opacity = on ? '1' : cell.getAttribute('fret') === '0' ? OPEN_STRING_OPACITY : '0';
   }
   // The cells are for the finger; a screen reader gets the lit notes, string by string.
   const open = options.instrument.openNotes;
@@ -103,19 +101,20 @@ export function bindFretboardTaps(board: HTMLElement): void {
   });
 }
 
-/** The neck with the current notes lit, and their play list. */
-export const drawNeck: HomeDrawer = ({ target, instrument, night, viewport, soon }) => {
-  const { portrait } = viewport;
-  const playLists: NoteNumber[][] = [];
-  // Deferred, so that the fretboard container (present only in fretboard mode) exists when filled.
-  soon(() => {
-    timed('fretboard', () => {
-      drawHomeFretboard(target.fretboardContainer, target.fretboard, { instrument, night, portrait });
-      bringRootIntoView(target.fretboardContainer, target.fretboard);
-      showNeckScroll(target.fretboardContainer);
-      playLists.push(fretboardPlayList(selection.selectedNoteID, getStructureSemitones()));
-    });
+/**
+ * The neck with the current notes lit, and their play list. It is lit in the redraw itself, so
+ * that the frame after it shows the lit neck; only its scroll waits for that frame's layout.
+ */
+export const drawNeck: HomeDrawer = ({ target, instrument, night, viewport, beforeLayout }) => {
+  const { fretboardContainer: container, fretboard: board } = target;
+  // In its container before the build, which sets the container's direction.
+  if (board.parentElement !== container) container.append(board);
+  container.hidden = false;
+  timed('fretboard', () => drawHomeFretboard(container, board, { instrument, night, portrait: viewport.portrait }));
+  beforeLayout(() => {
+    bringRootIntoView(container, board);
+    showNeckScroll(container);
     markFirstView();
   });
-  return { count: 1, playLists, neck: true };
+  return { count: 1, playLists: [fretboardPlayList(selection.selectedNoteID, getStructureSemitones())], neck: true };
 };

@@ -1,6 +1,7 @@
 // The keyboard editions' branch of the home screen: one keyboard per chord inversion, or one for a scale.
 import type { FirstNote } from '../app/editions.ts';
 import { onTap } from '../app/platform/dom.ts';
+import { windowSize } from '../app/platform/viewport.ts';
 import { shared } from '../app/profile.ts';
 import { isChord, selection, setNoteID } from '../app/selection.ts';
 import { isPortrait } from '../app/theme.ts';
@@ -100,11 +101,7 @@ export function keyboardPlayList(
   return marks.playList.map((k) => k + offset);
 }
 
-const windowViewport = (): Viewport => ({
-  width: window.innerWidth,
-  height: window.innerHeight,
-  portrait: isPortrait(),
-});
+const windowViewport = (): Viewport => ({ ...windowSize(), portrait: isPortrait() });
 
 export function drawKeyboards(container: HTMLElement, viewport: Viewport = windowViewport()): DrawnKeyboards {
   const chordMode = isChord();

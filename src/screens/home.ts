@@ -17,6 +17,7 @@ import { afterFrame } from '../app/platform/idle.ts';
 import { log, logLoadFailure } from '../app/platform/log.ts';
 import { markFirstView, timed } from '../app/platform/perf.ts';
 import type { Screen } from '../app/platform/router.ts';
+import { windowSize } from '../app/platform/viewport.ts';
 import { isPlaying, playNotes } from '../app/playback.ts';
 import { shared } from '../app/profile.ts';
 import { readAloudText } from '../app/read-aloud.ts';
@@ -157,7 +158,6 @@ export function HomeCtrl(): Screen {
     }, ms);
     timers.add(timer);
   };
-  const soon = (task: () => void) => later(0, task);
 
   const items = () => [...view.displaychords.children] as HTMLElement[];
 
@@ -170,6 +170,12 @@ export function HomeCtrl(): Screen {
     const run = redraws;
     afterFrame(() => {
       if (!disposed && run === redraws) fill();
+    });
+  };
+  const beforeLayout = (task: () => void) => {
+    const run = redraws;
+    requestAnimationFrame(() => {
+      if (!disposed && run === redraws) task();
     });
   };
 
@@ -237,9 +243,8 @@ export function HomeCtrl(): Screen {
   const refresh = () => timed('refresh', redraw);
 
   function redraw(): void {
-    // The window's size is read before the first write: read after one, it forces a layout.
     const portrait = isPortrait();
-    const { innerWidth, innerHeight } = window;
+    const { width, height } = windowSize();
     redraws += 1;
     currentPlayTab = 0;
     applyTheme(view.root);
@@ -247,16 +252,16 @@ export function HomeCtrl(): Screen {
     const instrument = resolveInstrument(getInstrument(), Storage);
     tuning = isNotStandard(instrument) ? instrument.openNotes.map(getNote).join(' ') : undefined;
     view.displaychords.replaceChildren();
-    const sizing = sizeElements(innerWidth, innerHeight, instrument.key);
+    const sizing = sizeElements(width, height, instrument.key);
     applyButtonStyles(sizing, view.rowButtons, view.smallButtons, view.content, view.displaychords);
     const context = {
       target: view,
       instrument,
       multi: sizing.multi,
-      viewport: { width: innerWidth, height: innerHeight, portrait },
+      viewport: { width, height, portrait },
       night: isNight(),
-      soon,
       drawLater,
+      beforeLayout,
     };
     drawing = drawerFor(instrument)(context);
     view.fretboardContainer.hidden = !isFretboardMode();

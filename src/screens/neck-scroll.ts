@@ -8,15 +8,18 @@
 export function showNeckScroll(container: HTMLElement): void {
   const frame = container.parentElement;
   if (frame === null) return;
+  // Every read comes before the first write: a read after one would lay the page out again.
   const max = container.scrollWidth - container.clientWidth;
   // Laid out right to left (left-handed), the offset runs from 0 at the right down to -max.
   const fromLeft = container.dir === 'rtl' ? max + container.scrollLeft : container.scrollLeft;
+  const board = container.firstElementChild as HTMLElement | null;
+  const top = container.offsetTop + (board?.offsetTop ?? 0);
+  const height = board?.offsetHeight ?? container.clientHeight;
   const scrolls = !container.hidden && max > 1;
   frame.classList.toggle('more-left', scrolls && fromLeft > 1);
   frame.classList.toggle('more-right', scrolls && fromLeft < max - 1);
-  const board = container.firstElementChild as HTMLElement | null;
-  frame.style.setProperty('--neck-top', `${container.offsetTop + (board?.offsetTop ?? 0)}px`);
-  frame.style.setProperty('--neck-height', `${board?.offsetHeight ?? container.clientHeight}px`);
+  frame.style.setProperty('--neck-top', `${top}px`);
+  frame.style.setProperty('--neck-height', `${height}px`);
 }
 
 /** Keeps the scroll marks of the neck up to date as it is scrolled. */

@@ -115,6 +115,23 @@ describe('Options screen', () => {
     expect(saved(key)).toBe(value);
   });
 
+  it('the night view switch recolours the screen where it stands, back and forth', () => {
+    const { root, q } = open('ukulele');
+    const dark = q<HTMLInputElement>('#options-dark');
+    const look = () => [
+      root.classList.contains('night'),
+      root.classList.contains('day'),
+      root.style.getPropertyValue('--panel-bg'),
+      root.style.getPropertyValue('--panel-fg'),
+    ];
+    expect(look()).toEqual([true, false, '#251426', 'white']);
+    dark.click();
+    expect(look()).toEqual([false, true, '#fff', 'black']);
+    expect(document.body.contains(dark)).toBe(true);
+    dark.click();
+    expect(look()).toEqual([true, false, '#251426', 'white']);
+  });
+
   it('piano: no lefty toggle, night view and arpeggio only', () => {
     const { q } = open('piano');
     expect(q<HTMLElement>('#options-lefty').closest('label')?.hidden).toBe(true);

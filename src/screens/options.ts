@@ -8,12 +8,12 @@ import {
   stringCountText,
   tuningFor,
 } from '../app/instrument-table.ts';
-import { bindRoute, go } from '../app/navigation.ts';
+import { bindRoute } from '../app/navigation.ts';
 import { afterFrame } from '../app/platform/idle.ts';
 import type { Screen } from '../app/platform/router.ts';
 import { isChord, selection } from '../app/selection.ts';
 import { Storage, type YesNo } from '../app/settings.ts';
-import { applyTheme } from '../app/theme.ts';
+import { applyColours, applyTheme } from '../app/theme.ts';
 import {
   initOpenNotes,
   isDetuned,
@@ -43,9 +43,6 @@ export function nbStringsOptions(instrument: InstrumentKey): readonly string[] {
 
 const yesNo = (on: boolean): YesNo => (on ? 'Yes' : 'No');
 
-// After the night view changed, the rebuilt screen gives the focus back to its switch.
-let refocusDark = false;
-
 /** The stored settings, as the screen's controls show them. */
 function showStoredSettings(view: OptionsRefs): void {
   view.baritone.value = Storage.getBaritone() === 'Yes' ? BARITONE_OPTIONS[1] : BARITONE_OPTIONS[0];
@@ -71,6 +68,18 @@ function showTuningNotes(view: OptionsRefs): void {
     prefetchTunedVoicings(state.key, [...state.openNotes], selection.selectedNoteID, selection.selectedCS);
 }
 
+/**
+ * The new view's colours, all at once: every colour of the screen comes from its root, so
+ * recolouring the root is all a switch takes; building the screen anew would cost a whole layout
+ * and lose the focus and the scroll. The switches' own fades are held for that one change, so that
+ * no colour lags behind the rest.
+ */
+function showNightChange(root: HTMLElement): void {
+  root.classList.add('theme-change');
+  applyColours(root);
+  requestAnimationFrame(() => requestAnimationFrame(() => root.classList.remove('theme-change')));
+}
+
 /** Each control stores its setting the moment it changes. */
 function bindSettings(view: OptionsRefs, tuning: TuningEditor): void {
   view.baritone.addEventListener('change', () => {
@@ -87,8 +96,7 @@ function bindSettings(view: OptionsRefs, tuning: TuningEditor): void {
   view.arpeggio.addEventListener('change', () => Storage.saveArpeggio(yesNo(view.arpeggio.checked)));
   view.dark.addEventListener('change', () => {
     Storage.saveDark(yesNo(view.dark.checked));
-    refocusDark = true;
-    go('options', { rebuild: true });
+    showNightChange(view.root);
   });
   view.tunedDiagrams.addEventListener('change', () => {
     Storage.saveTunedDiagrams(yesNo(view.tunedDiagrams.checked));
@@ -118,10 +126,6 @@ export function OptionsCtrl(): Screen {
   bindRoute(view.header, 'home');
   bindRoute(view.back, 'home');
   bindSettings(view, tuning);
-  if (refocusDark) {
-    refocusDark = false;
-    requestAnimationFrame(() => view.dark.focus({ preventScroll: true }));
-  }
   return {
     root: view.root,
     dispose() {

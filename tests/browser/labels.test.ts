@@ -133,6 +133,12 @@ describe('note labels on the necks', () => {
         expect(home.spills).toEqual([]);
         expect(home.faint).toEqual([]);
         expect(home.labels).toBeGreaterThan(50);
+        // Taps relight the same board: open strings lit for C, then unlit again for F#, read as before.
+        for (const pc of [0, 6]) {
+          await page.locator(`#home-fretboard .fretboardnote[notenumber12="${pc}"]`).first().tap();
+          await page.waitForSelector(`#home-fretboard .fretboardnote.root[notenumber12="${pc}"]`);
+        }
+        expect((await measureLabels(page, '#home-fretboard')).faint).toEqual([]);
 
         await tapTo(page, '.finder-btn', 'reverse');
         const finder = await measureLabels(page, '#reverse-fretboard');

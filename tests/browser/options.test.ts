@@ -57,9 +57,16 @@ describe('Options, ukulele edition', () => {
     const { page, close } = await openApp('u');
     await openOptions(page);
     expect(await screenColours(page)).toEqual({ background: 'rgb(37, 20, 38)', color: 'rgb(255, 255, 255)' });
+    // A checked switch's track takes the day colour with the rest, without fading into it.
+    const track = () => page.locator('#options-arpeggio').evaluate((input) => getComputedStyle(input).backgroundColor);
+    const nightTrack = await track();
     await page.getByRole('switch', { name: 'Night view' }).tap();
+    const atOnce = await track();
     expect(await storedSetting(page, 'u', 'dark')).toBe('No');
     expect(await screenColours(page)).toEqual({ background: 'rgb(255, 255, 255)', color: 'rgb(0, 0, 0)' });
+    await page.waitForTimeout(300);
+    expect(atOnce).toBe(await track());
+    expect(atOnce).not.toBe(nightTrack);
     expect(await switchState(page, 'Night view')).toBe(false);
     await page.waitForFunction(() => document.activeElement?.id === 'options-dark');
     await page.getByText('Night view').tap();
