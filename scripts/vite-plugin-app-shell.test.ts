@@ -189,6 +189,42 @@ describe("the worker's repair of a lost page", () => {
   });
 });
 
+describe('what a build loads up front', () => {
+  // The entry script and whatever the page asks for with it.
+  const upFront = () =>
+    [...read('index.html').matchAll(/<(?:script|link)[^>]*?(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map(
+      (m) => m[1] ?? '',
+    );
+
+  it('is the home screen: every other screen and the scale catalogue come in files of their own', () => {
+    const first = upFront().map(read).join('');
+    const others = filesUnder(dist).filter((file) => file.endsWith('.js') && !upFront().includes(file));
+    expect(upFront()).toHaveLength(1);
+    // Texts only the other screens' code and the scale catalogue hold.
+    for (const text of [
+      'options-page',
+      'about-page',
+      'help-page',
+      'detail-page',
+      'chooser-page',
+      'finder-content',
+      'shankarabharanam',
+    ]) {
+      expect(first.includes(text), text).toBe(false);
+      expect(
+        others.some((file) => read(file).includes(text)),
+        text,
+      ).toBe(true);
+    }
+  });
+
+  it('has one style sheet, linked from the page: the screens loaded later bring none of their own', () => {
+    const sheets = filesUnder(dist).filter((file) => file.endsWith('.css'));
+    expect(sheets).toHaveLength(1);
+    expect(read('index.html')).toContain(`href="./${sheets[0]}"`);
+  });
+});
+
 describe('the manifest and icons of a build', () => {
   it('describes a standalone app of this edition', () => {
     const manifest = JSON.parse(read('manifest.webmanifest')) as Record<string, unknown>;

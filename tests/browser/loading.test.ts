@@ -1,5 +1,6 @@
-// What the first view does without: the scale catalogue comes later, in a file of its own. Held
-// back on the network, it keeps what needs it waiting, and no screen shows half of a choice.
+// What the first view does without: the scale catalogue and the screens other than home come
+// later, in files of their own. Held back on the network, they keep what needs them waiting, and
+// no screen shows half of a choice.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { phoneContext } from './browser.ts';
@@ -9,9 +10,10 @@ import { HOME } from './screens.ts';
 afterAll(closeBrowser);
 
 const CATALOGUE = '**/assets/scales-data-*.js';
+const LATER_SCREENS = '**/assets/later-screens-*.js';
 
-/** Holds the catalogue's file back until `release` (or fails it with `fail`). */
-async function holdCatalogue(context: BrowserContext) {
+/** Holds the files of `pattern` back until `release` (or fails them with `fail`). */
+async function holdBack(context: BrowserContext, pattern: string) {
   let release: () => void = () => undefined;
   let fail: () => void = () => undefined;
   const gate = new Promise<'go' | 'fail'>((resolve) => {
@@ -19,7 +21,7 @@ async function holdCatalogue(context: BrowserContext) {
     fail = () => resolve('fail');
   });
   let asked = 0;
-  await context.route(CATALOGUE, async (route) => {
+  await context.route(pattern, async (route) => {
     asked++;
     if ((await gate) === 'go') await route.continue();
     else await route.abort('internetdisconnected');
@@ -43,9 +45,9 @@ const shownScreens = (page: Page) =>
   page.evaluate(() => (window as unknown as { shownScreens: string[] }).shownScreens);
 const text = async (page: Page, selector: string) => ((await page.locator(selector).textContent()) ?? '').trim();
 
-async function open(path: string, hold = true) {
+async function open(path: string, hold: string | null = CATALOGUE) {
   const context = await phoneContext(await getBrowser());
-  const catalogue = hold ? await holdCatalogue(context) : undefined;
+  const catalogue = hold === null ? undefined : await holdBack(context, hold);
   await context.addInitScript(RECORD_SCREENS);
   const page = await context.newPage();
   await page.goto(editionUrl('u', path));
@@ -53,20 +55,21 @@ async function open(path: string, hold = true) {
 }
 
 describe('the scale catalogue, loaded when first needed', () => {
-  it('is not asked for before the first view, and is loaded in the idle time after it', async () => {
-    const { page, context } = await open('/', false);
+  it.each([
+    ['scale catalogue', 'scales-data'],
+    ['later screens', 'later-screens'],
+  ])('the %s: not asked for before the first view, loaded in the idle time after it', async (_, file) => {
+    const { page, context } = await open('/', null);
     try {
       await page.waitForSelector('.screen-home');
-      await expect
-        .poll(() =>
-          page.evaluate(() => performance.getEntriesByType('resource').some((r) => r.name.includes('scales-data'))),
-        )
-        .toBe(true);
-      const [firstView, requested] = await page.evaluate(() => [
-        performance.getEntriesByName('tonefold:first-view')[0]?.startTime ?? Number.NaN,
-        performance.getEntriesByType('resource').find((r) => r.name.includes('scales-data'))?.startTime ?? Number.NaN,
-      ]);
-      expect(requested).toBeGreaterThan(firstView);
+      const requestedAt = () =>
+        page.evaluate(
+          (name) => performance.getEntriesByType('resource').find((r) => r.name.includes(name))?.startTime,
+          file,
+        );
+      await expect.poll(requestedAt, { timeout: 5000 }).toBeDefined();
+      const firstView = await page.evaluate(() => performance.getEntriesByName('tonefold:first-view')[0]?.startTime);
+      expect(await requestedAt()).toBeGreaterThan(firstView ?? Number.POSITIVE_INFINITY);
     } finally {
       await context.close();
     }
@@ -136,4 +139,27 @@ describe('the scale catalogue, loaded when first needed', () => {
       await context.close();
     }
   });
+
+  it.each([
+    ['at start, by its address', '/options', async () => undefined, []],
+    ['from home', '/', async (page: Page) => page.tap(HOME.options), ['home Chords']],
+  ] as const)(
+    'a later screen opened %s shows once its code is in, the screen before staying till then',
+    async (_, path, act, before) => {
+      const { page, context, catalogue: screens } = await open(path, LATER_SCREENS);
+      try {
+        if (path === '/') await page.waitForSelector('.screen-home');
+        await act(page);
+        await expect.poll(() => screens?.asked()).toBeGreaterThan(0);
+        await page.waitForTimeout(300);
+        expect(await shownScreens(page)).toEqual(before);
+        screens?.release();
+        await page.waitForSelector('.screen-options');
+        expect(await shownScreens(page)).toEqual([...before, 'options']);
+        expect(new URL(page.url()).hash).toBe('#/options');
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { createRouter, type Route, type RouterOptions } from './router.ts';
+import { createRouter, loadedOnEntry, type Route, type RouterOptions } from './router.ts';
 
 /** A promise settled from outside, as a chunk that is still on its way. */
 function later() {
@@ -147,5 +147,26 @@ describe('router with screens loaded on first entry', () => {
       'dispose home',
       'create home at #/?root=D&mode=scale',
     ]);
+  });
+
+  it("loads a screen's code once, at its first entry or ahead of it, and again after a failure", async () => {
+    const attempts: string[] = [];
+    let failNext = true;
+    const screen = loadedOnEntry(async () => {
+      attempts.push(failNext ? 'fails' : 'loads');
+      if (failNext) {
+        failNext = false;
+        throw new Error('offline');
+      }
+      return () => ({ root: document.createElement('section') });
+    });
+    expect(() => screen.create()).toThrow();
+    await expect(screen.ready?.()).rejects.toThrow('offline');
+    const loading = screen.ready?.();
+    expect(screen.ready?.()).toBe(loading);
+    await loading;
+    expect(screen.ready?.()).toBeUndefined();
+    expect(screen.create().root.tagName).toBe('SECTION');
+    expect(attempts).toEqual(['fails', 'loads']);
   });
 });

@@ -43,6 +43,34 @@ export interface Router<Name extends string = string> {
   prefetch(): void;
 }
 
+/**
+ * A screen whose code is loaded at its first entry (or when prefetched): `load` gives its
+ * controller. A failed load is tried again at the next entry.
+ */
+export function loadedOnEntry(load: () => Promise<() => Screen>): Pick<Route, 'create' | 'ready'> {
+  let create: (() => Screen) | undefined;
+  let loading: Promise<unknown> | undefined;
+  return {
+    ready: () => {
+      if (create !== undefined) return undefined;
+      loading ??= load().then(
+        (loaded) => {
+          create = loaded;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    create: () => {
+      if (create === undefined) throw new Error('a screen is created before its code has loaded');
+      return create();
+    },
+  };
+}
+
 /** The route path of an address: the hash without "#" and without its query ("#/?root=A" → "/"). */
 export function pathOfHash(hash: string): string {
   const path = hash.replace(/^#/, '').split('?', 1)[0] ?? '';
