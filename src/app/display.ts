@@ -1,4 +1,4 @@
-import { fadeIn, fadeToggle, hide, show } from './platform/dom.ts';
+import { fadeInAll, fadeToggleAll, hide, show } from './platform/dom.ts';
 import { log } from './platform/log.ts';
 import { selection } from './selection.ts';
 
@@ -61,7 +61,7 @@ function armAlternation(): void {
   if (!host.isHomeCurrent()) return;
   timer = setTimeout(() => {
     timer = undefined;
-    for (const label of [...all('digitnote1'), ...all('digitnote2')]) fadeToggle(label, CROSS_FADE_MS);
+    fadeToggleAll([...all('digitnote1'), ...all('digitnote2')], CROSS_FADE_MS);
     spelling = spelling === 1 ? 2 : 1;
     if (selection.displayIndex === 0) armAlternation();
   }, ALTERNATION_MS);
@@ -86,12 +86,12 @@ export function setDisplay(index?: number): void {
     case 1:
       cancelAlternation();
       for (const label of [...all('digitnote1'), ...all('digitnote2'), ...all('digitfinger')]) hide(label);
-      for (const label of all('digitinterval')) fadeIn(label, FADE_IN_MS);
+      fadeInAll(all('digitinterval'), FADE_IN_MS);
       break;
     default:
       cancelAlternation();
       for (const label of [...all('digitinterval'), ...all('digitnote1'), ...all('digitnote2')]) hide(label);
-      for (const label of all('digitfinger')) fadeIn(label, FADE_IN_MS);
+      fadeInAll(all('digitfinger'), FADE_IN_MS);
   }
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { el, fadeIn, fadeOut, onPress } from './dom.ts';
+import { el, fadeIn, fadeOut, fadeToggleAll, onPress } from './dom.ts';
 
 const pointer = (type: string, x = 0, y = 0) =>
   new PointerEvent(type, { bubbles: true, cancelable: true, pointerType: 'touch', clientX: x, clientY: y });
@@ -33,6 +33,29 @@ describe('view helpers', () => {
     fadeIn(node, 100);
     vi.advanceTimersByTime(500);
     expect(node.hidden).toBe(false);
+  });
+
+  it('toggles a group: the shown fade out, the hidden fade in, each with its own end', () => {
+    vi.useFakeTimers();
+    const nodes = [el('span'), el('span', { hidden: true }), el('span', { hidden: true })];
+    document.body.append(...nodes);
+    fadeToggleAll(nodes, 100);
+    expect(nodes.map((n) => [n.hidden, n.style.opacity])).toEqual([
+      [false, '0'],
+      [false, '1'],
+      [false, '1'],
+    ]);
+    // A new fade of one of them cancels its end only.
+    fadeIn(nodes[0] as HTMLElement, 100);
+    vi.advanceTimersByTime(100);
+    expect(nodes.map((n) => [n.hidden, n.style.opacity, n.style.transition])).toEqual([
+      [false, '', ''],
+      [false, '', ''],
+      [false, '', ''],
+    ]);
+    fadeToggleAll(nodes, 100);
+    vi.advanceTimersByTime(100);
+    expect(nodes.map((n) => n.hidden)).toEqual([true, true, true]);
   });
 
   describe('a press', () => {

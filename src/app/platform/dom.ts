@@ -133,26 +133,36 @@ export function hide(node: HTMLElement): void {
 
 /** Shows `node` at once and brings its opacity from 0 to 1 over `ms`. */
 export function fadeIn(node: HTMLElement, ms: number): void {
-  cancelFade(node);
-  node.hidden = false;
-  if (ms <= 0 || reducedMotion()) {
-    node.style.transition = '';
-    node.style.opacity = '';
-    return;
+  fadeInAll([node], ms);
+}
+
+/**
+ * Fades all of `nodes` in together: every start value is written before the one read that
+ * commits them, as a read between writes would lay the page out once per node.
+ */
+export function fadeInAll(nodes: readonly HTMLElement[], ms: number): void {
+  const animate = ms > 0 && !reducedMotion();
+  for (const node of nodes) {
+    cancelFade(node);
+    node.hidden = false;
+    node.style.transition = animate ? 'none' : '';
+    node.style.opacity = animate ? '0' : '';
   }
-  node.style.transition = 'none';
-  node.style.opacity = '0';
-  void node.offsetWidth; // commit the start value so the transition runs
-  node.style.transition = `opacity ${ms}ms linear`;
-  node.style.opacity = '1';
-  fadeTimers.set(
-    node,
-    setTimeout(() => {
-      fadeTimers.delete(node);
-      node.style.transition = '';
-      node.style.opacity = '';
-    }, ms),
-  );
+  const first = nodes[0];
+  if (!animate || first === undefined) return;
+  void first.offsetWidth; // commit the start values so the transitions run
+  for (const node of nodes) {
+    node.style.transition = `opacity ${ms}ms linear`;
+    node.style.opacity = '1';
+    fadeTimers.set(
+      node,
+      setTimeout(() => {
+        fadeTimers.delete(node);
+        node.style.transition = '';
+        node.style.opacity = '';
+      }, ms),
+    );
+  }
 }
 
 /** Takes the opacity of `node` to 0 over `ms`, then hides it. */
@@ -173,10 +183,11 @@ export function fadeOut(node: HTMLElement, ms: number): void {
   );
 }
 
-/** Fades a shown element out, a hidden one in. */
-export function fadeToggle(node: HTMLElement, ms: number): void {
-  if (node.hidden) fadeIn(node, ms);
-  else fadeOut(node, ms);
+/** Fades the shown elements out and the hidden ones in, together. */
+export function fadeToggleAll(nodes: readonly HTMLElement[], ms: number): void {
+  const hidden = nodes.filter((node) => node.hidden);
+  for (const node of nodes) if (!node.hidden) fadeOut(node, ms);
+  fadeInAll(hidden, ms);
 }
 
 // ---- events
