@@ -44,6 +44,10 @@ export interface FretboardOptions {
   readonly portrait: boolean;
 }
 
+// What each board was last lit for, with its first cell then: switching back to the same notes
+// (chords to scales and back) finds the board lit already, unless its cells were built anew.
+const litFor = new WeakMap<HTMLElement, { readonly first: Element | null; readonly key: string }>();
+
 /** Builds the home fretboard with the current notes lit. */
 export function drawHomeFretboard(container: HTMLElement, board: HTMLElement, options: FretboardOptions): void {
   drawFretboard(board, { instrument: options.instrument, upper: 2 });
@@ -52,8 +56,14 @@ export function drawHomeFretboard(container: HTMLElement, board: HTMLElement, op
   board.style.display = 'inline-block';
   board.style.background = options.night ? '#bbb' : 'white';
   board.style.color = '#111';
-  const cells = [...board.querySelectorAll<HTMLElement>('.fretboardnote')];
   const root = selection.selectedNoteID;
+  const open = options.instrument.openNotes;
+  const key = `${root}|${selection.selectedCS}|${selection.scalesOrChords}|${open.join(',')}`;
+  const first = board.querySelector('.fretboardnote');
+  const last = litFor.get(board);
+  if (last !== undefined && last.key === key && last.first === first) return;
+  litFor.set(board, { first, key });
+  const cells = [...board.querySelectorAll<HTMLElement>('.fretboardnote')];
   const lit = new Set(getStructureSemitones().map((v) => (root + v) % 12));
   // The board is kept from redraw to redraw: every cell gets all of its lighting, lit or not.
   for (const cell of cells) {
@@ -68,7 +78,6 @@ export function drawHomeFretboard(container: HTMLElement, board: HTMLElement, op
     s.opacity = on ? '1' : cell.getAttribute('fret') === '0' ? OPEN_STRING_OPACITY : '0';
   }
   // The cells are for the finger; a screen reader gets the lit notes, string by string.
-  const open = options.instrument.openNotes;
   board.setAttribute('role', 'img');
   board.setAttribute(
     'aria-label',
