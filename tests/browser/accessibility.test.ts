@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { TEST_EDITIONS, type TestEdition } from './global-setup.ts';
 import { closeBrowser, goToRoute, openApp, ROUTE_PATHS } from './harness.ts';
-import { HOME, onScreen, tapTo } from './screens.ts';
+import { HOME, onScreen, tapTo, toScales } from './screens.ts';
 
 afterAll(closeBrowser);
 
@@ -43,7 +43,7 @@ async function everyScreen(page: Page, check: (where: string) => Promise<void>):
     await check(route[0]);
   }
   await goToRoute(page, ROUTE_PATHS[0]);
-  await page.tap(HOME.mode);
+  await toScales(page);
   await check('home in scale mode');
   await goToRoute(page, ['reverse', '/reverse']);
   const cells = page.locator('.finder-instrument [role="button"]');

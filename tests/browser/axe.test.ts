@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { TestEdition } from './global-setup.ts';
 import { closeBrowser, goToRoute, openApp, ROUTE_PATHS, type RoutePath } from './harness.ts';
+import { toScales } from './screens.ts';
 
 afterAll(closeBrowser);
 
@@ -24,7 +25,7 @@ const SCALE_MODE: readonly State[] = [
     name: 'home in scale mode',
     async reach(page) {
       await goToRoute(page, route('home'));
-      await page.tap('.mode-btn');
+      await toScales(page);
     },
   },
   onRoute('selectchordname'),

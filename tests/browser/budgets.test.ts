@@ -9,6 +9,7 @@ import { CSS_BUDGET_BYTES, editionBytes, JS_BUDGET_BYTES, WORKER_BUDGET_BYTES } 
 import { PLAY_BUTTON } from '../../scripts/bench/routes.ts';
 import { TEST_EDITIONS, type TestEdition } from './global-setup.ts';
 import { closeBrowser, openApp, startedFiles } from './harness.ts';
+import { toScales } from './screens.ts';
 
 afterAll(closeBrowser);
 
@@ -86,7 +87,7 @@ describe('start times on the audio clock, ukulele edition, C major', () => {
   ])('$what: the notes start $apart apart on the audio clock', async ({ arpeggio, scale, files, step }) => {
     const app = await openApp('u', { settings: { arpeggio } });
     const { page } = app;
-    if (scale) await page.tap('.mode-btn');
+    if (scale) await toScales(page);
     const when = await playAndRead(page, files.length);
     const started = await startedFiles(page);
     expect(started).toEqual(files);

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp } from './harness.ts';
-import { HOME, homeChoice, pick, rowTexts, tapTo } from './screens.ts';
+import { HOME, homeChoice, pick, rowTexts, tapTo, toScales } from './screens.ts';
 
 afterAll(closeBrowser);
 
@@ -71,7 +71,7 @@ describe('chord or scale chooser, ukulele edition', () => {
 
   it('scale mode: Commons preselected at first, the chosen family next time, Commons again after two mode presses', async () => {
     const { page, close } = await openApp('u');
-    await page.locator(HOME.mode).tap();
+    await toScales(page);
     await tapTo(page, HOME.name, 'selectchordname');
     const select = page.locator('.family-select');
     expect(await page.locator('.family-line').isVisible()).toBe(true);
@@ -111,7 +111,7 @@ describe('chord or scale chooser, ukulele edition', () => {
 
   it('a long list scrolls, and the current choice is brought into view on entry', async () => {
     const { page, close } = await openApp('u');
-    await page.locator(HOME.mode).tap();
+    await toScales(page);
     await tapTo(page, HOME.name, 'selectchordname');
     await page.locator('.family-select').selectOption({ label: 'Raga 2' });
     expect(await page.locator('.choice-row').count()).toBe(217);

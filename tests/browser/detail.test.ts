@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp } from './harness.ts';
-import { HOME, pick, tapTo } from './screens.ts';
+import { HOME, pick, tapTo, toScales } from './screens.ts';
 
 afterAll(closeBrowser);
 
@@ -86,7 +86,7 @@ describe('structure detail', () => {
   it('D "major " (scale): seven notes without interval names; title spaced 30 px in landscape', async () => {
     const { page, close } = await openApp('u', { viewport: { width: 740, height: 360 } });
     await chooseRoot(page, 'D');
-    await page.locator(HOME.mode).tap();
+    await toScales(page);
     const { title, lines } = await detail(page);
     expect(title).toBe('D major');
     expect(lines).toEqual([

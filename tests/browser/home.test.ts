@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, swipeOn } from './harness.ts';
-import { HOME, pick, tapTo } from './screens.ts';
+import { HOME, pick, tapTo, toScales } from './screens.ts';
 
 afterAll(closeBrowser);
 
@@ -91,7 +91,8 @@ describe('home screen, ukulele edition', () => {
   it('scale mode shows the fretboard with the scale lit, and a tap on a cell makes its note the root', async () => {
     const app = await openApp('u');
     const { page } = app;
-    await page.tap('.mode-btn');
+    // The scale catalogue may still be loading at the tap: the switch shows once it has.
+    await toScales(page);
     expect(await text(page, '.mode-label')).toBe('Chords');
     expect(await text(page, '.name-btn')).toBe('major');
     await page.waitForSelector('#home-fretboard .fretboardnote');

@@ -8,7 +8,7 @@ import { instrumentKeyFor } from '../../src/app/edition-codes.ts';
 import { storedName } from '../../src/app/setting-names.ts';
 import type { TestEdition } from './global-setup.ts';
 import { appLog, closeBrowser, editionSettings, openApp, storedSetting } from './harness.ts';
-import { HOME, onScreen, tapTo } from './screens.ts';
+import { HOME, onScreen, tapTo, toScales } from './screens.ts';
 
 afterAll(closeBrowser);
 
@@ -118,7 +118,7 @@ describe.each(EDITIONS)('edition %s, storage that throws', (edition) => {
         const now = await shownSettings(page, edition);
         expect(now.night).toBe(false);
         expect(now.switches).toEqual({ 'Lefty view': true, 'Night view': false, 'Play arpeggio chords': true });
-        await page.tap(HOME.mode);
+        await toScales(page);
         expect(await page.locator('.mode-label').innerText()).toBe('Chords');
         expect(app.errors).toEqual([]);
         expect((await appLog(page)).some((line) => line.startsWith('Settings store failed'))).toBe(true);
