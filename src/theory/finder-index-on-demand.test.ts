@@ -1,5 +1,5 @@
-// Start-up fills the finder index only after the first view; a finder that asks sooner (or a
-// caller that never started the app) must still get the full answers. A file of its own: the
+// The finder fills the index when it first opens; a lookup that comes sooner (or from a caller
+// that never opened the finder) must still get the full answers. A file of its own: the
 // index is module state, and every other test file fills it first.
 import { describe, expect, it } from 'vitest';
 import { allchordsandscales12, exactCSList, maskOf, matchesOfMask } from './finder-index.ts';

@@ -17,8 +17,8 @@ const NO_NAMES: readonly string[] = [];
 
 /**
  * Chord or scale name → pitch-class set, in index order: the chords of `familyList` first, then
- * its scales. Empty until `initNameThat` has run (at start-up, after the first view, or at the
- * first lookup before that).
+ * its scales. Empty until `initNameThat` has run (when the finder first opens, or at the first
+ * lookup before that); it reads the scale catalogue, which must have loaded by then.
  */
 export let allchordsandscales12: ReadonlyMap<string, PitchClassSet> = new Map();
 
@@ -73,7 +73,7 @@ export function initNameThat(): void {
   namesByMask = buildMaskIndex(sets);
 }
 
-// The mask view, built at the first lookup should that come before start-up has built it.
+// The mask view, built at the first lookup should that come before the finder has built it.
 function maskIndex(): readonly (readonly string[])[] {
   if (namesByMask.length === 0) initNameThat();
   return namesByMask;
