@@ -111,6 +111,19 @@ function reducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
+/** Takes the opacity of `node` to `opacity` over `ms`, then runs `done` unless cancelled first. */
+function fadeTo(node: HTMLElement, opacity: string, ms: number, done: () => void): void {
+  node.style.transition = `opacity ${ms}ms linear`;
+  node.style.opacity = opacity;
+  fadeTimers.set(
+    node,
+    setTimeout(() => {
+      fadeTimers.delete(node);
+      done();
+    }, ms),
+  );
+}
+
 function cancelFade(node: HTMLElement): void {
   const timer = fadeTimers.get(node);
   if (timer !== undefined) clearTimeout(timer);
@@ -151,18 +164,11 @@ export function fadeInAll(nodes: readonly HTMLElement[], ms: number): void {
   const first = nodes[0];
   if (!animate || first === undefined) return;
   void first.offsetWidth; // commit the start values so the transitions run
-  for (const node of nodes) {
-    node.style.transition = `opacity ${ms}ms linear`;
-    node.style.opacity = '1';
-    fadeTimers.set(
-      node,
-      setTimeout(() => {
-        fadeTimers.delete(node);
-        node.style.transition = '';
-        node.style.opacity = '';
-      }, ms),
-    );
-  }
+  for (const node of nodes)
+    fadeTo(node, '1', ms, () => {
+      node.style.transition = '';
+      node.style.opacity = '';
+    });
 }
 
 /** Takes the opacity of `node` to 0 over `ms`, then hides it. */
@@ -172,15 +178,7 @@ export function fadeOut(node: HTMLElement, ms: number): void {
     hide(node);
     return;
   }
-  node.style.transition = `opacity ${ms}ms linear`;
-  node.style.opacity = '0';
-  fadeTimers.set(
-    node,
-    setTimeout(() => {
-      fadeTimers.delete(node);
-      hide(node);
-    }, ms),
-  );
+  fadeTo(node, '0', ms, () => hide(node));
 }
 
 /** Fades the shown elements out and the hidden ones in, together. */
