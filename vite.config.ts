@@ -8,6 +8,9 @@ import { PROFILE_ROWS } from './src/app/edition-rows.ts';
 import { positionsOf } from './src/app/instrument-table.ts';
 
 // Build settings: the edition code and the advertising flag, plus addresses and the banner id.
+/** The engine's magic comment for compiling every function of a file eagerly. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 const edition = process.env.EDITION || 'u';
 const problem = editionCodeProblem(edition);
 if (problem !== undefined) throw new Error(problem);
@@ -37,6 +40,14 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // A browser without module preloading still loads every file: the stand-in would only cost start-up time.
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        // Asks the engine to compile the app's code while it downloads, on another thread, rather
+        // than each function at its first call on the main thread: most of them run at start-up or
+        // at a screen's first entry. The data-only scale chunk gains nothing from it.
+        postBanner: (chunk) => (chunk.isEntry || chunk.name === 'later-screens' ? COMPILE_HINT : ''),
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -8,6 +8,7 @@ import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PROFILE_ROWS } from '../src/app/edition-rows.ts';
 import { buildAudios } from '../src/sound/sample-files.ts';
+import { COMPILE_HINT } from '../vite.config.ts';
 import {
   CONTENT_SECURITY_POLICY,
   integrityOf,
@@ -216,6 +217,15 @@ describe('what a build loads up front', () => {
         text,
       ).toBe(true);
     }
+  });
+
+  it("asks for the app's code to be compiled as it arrives, and not for the catalogue's data", () => {
+    const scripts = filesUnder(dist).filter((file) => file.startsWith('assets/') && file.endsWith('.js'));
+    const hinted = (name: string) =>
+      scripts.filter((file) => file.includes(name)).map((file) => read(file).startsWith(`${COMPILE_HINT}\n`));
+    expect(hinted('index-')).toEqual([true]);
+    expect(hinted('later-screens-')).toEqual([true]);
+    expect(hinted('scales-data-')).toEqual([false]);
   });
 
   it('has one style sheet, linked from the page: the screens loaded later bring none of their own', () => {
