@@ -1,5 +1,7 @@
 // The home screen draws its content with one of three drawers: chord diagrams to browse, the neck
 // with the notes lit, or keyboards. They share one shape, so the screen treats them alike.
+import { windowSize } from '../app/platform/viewport.ts';
+import { isPortrait } from '../app/theme.ts';
 import type { InstrumentState } from '../fretted/instrument-state.ts';
 import type { NoteNumber } from '../theory/notes.ts';
 
@@ -8,6 +10,10 @@ export interface Viewport {
   readonly width: number;
   readonly height: number;
   readonly portrait: boolean;
+}
+
+export function readViewport(): Viewport {
+  return { ...windowSize(), portrait: isPortrait() };
 }
 
 /** The parts of the home screen a drawer fills. */

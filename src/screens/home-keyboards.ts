@@ -1,10 +1,8 @@
 // The keyboard editions' branch of the home screen: one keyboard per chord inversion, or one for a scale.
 import type { FirstNote } from '../app/editions.ts';
 import { onTap } from '../app/platform/dom.ts';
-import { windowSize } from '../app/platform/viewport.ts';
 import { shared } from '../app/profile.ts';
 import { isChord, selection, setNoteID } from '../app/selection.ts';
-import { isPortrait } from '../app/theme.ts';
 import {
   chordKeyRange,
   chordMarks,
@@ -16,7 +14,7 @@ import {
 import { generateSmallPiano } from '../piano/keyboard-view.ts';
 import { CHORDS } from '../theory/chords.ts';
 import type { NoteNumber, PitchClass } from '../theory/notes.ts';
-import type { HomeDrawer, Viewport } from './home-drawer.ts';
+import { type HomeDrawer, readViewport, type Viewport } from './home-drawer.ts';
 import { sizeElements } from './home-sizing.ts';
 
 /** Labels of the keyboards while browsing, indexed by keyboard number + 1. */
@@ -101,9 +99,7 @@ export function keyboardPlayList(
   return marks.playList.map((k) => k + offset);
 }
 
-const windowViewport = (): Viewport => ({ ...windowSize(), portrait: isPortrait() });
-
-export function drawKeyboards(container: HTMLElement, viewport: Viewport = windowViewport()): DrawnKeyboards {
+export function drawKeyboards(container: HTMLElement, viewport: Viewport = readViewport()): DrawnKeyboards {
   const chordMode = isChord();
   const { selectedNoteID: root, selectedCS: name } = selection;
   const toPlay: NoteNumber[][] = [];

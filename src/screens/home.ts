@@ -17,7 +17,6 @@ import { afterFrame } from '../app/platform/idle.ts';
 import { log, logLoadFailure } from '../app/platform/log.ts';
 import { markFirstView, timed } from '../app/platform/perf.ts';
 import type { Screen } from '../app/platform/router.ts';
-import { windowSize } from '../app/platform/viewport.ts';
 import { isPlaying, playNotes } from '../app/playback.ts';
 import { shared } from '../app/profile.ts';
 import { readAloudText } from '../app/read-aloud.ts';
@@ -32,7 +31,7 @@ import {
   withScales,
 } from '../app/selection.ts';
 import { Storage } from '../app/settings.ts';
-import { applyTheme, buttonColor, isNight, isPortrait } from '../app/theme.ts';
+import { applyTheme, buttonColor, isNight } from '../app/theme.ts';
 import { diagramShapeText, ensureDiagramBuilt } from '../fretted/diagram-view.ts';
 import {
   type InstrumentState,
@@ -46,7 +45,7 @@ import { getNote } from '../theory/notes.ts';
 import { scalesReady } from '../theory/scales.ts';
 import { INVERSION_NAMES, spokenName, spokenSpellings } from '../theory/spoken.ts';
 import { drawDiagrams } from './home-diagrams.ts';
-import type { HomeDrawer, HomeDrawing } from './home-drawer.ts';
+import { type HomeDrawer, type HomeDrawing, readViewport } from './home-drawer.ts';
 import { bindFretboardTaps, drawNeck } from './home-fretboard.ts';
 import { drawKeyboardItems, INVERSION_TEXTS } from './home-keyboards.ts';
 import { bindShare, homeAddress } from './home-share.ts';
@@ -166,18 +165,15 @@ export function HomeCtrl(): Screen {
   // or leaving the screen drops the rest (their elements are gone by then).
   let redraws = 0;
   let disposed = false;
-  const drawLater = (fill: () => void) => {
+  // `task`, run only while this redraw's screen is still the one shown.
+  const whileCurrent = (task: () => void) => {
     const run = redraws;
-    afterFrame(() => {
-      if (!disposed && run === redraws) fill();
-    });
-  };
-  const beforeLayout = (task: () => void) => {
-    const run = redraws;
-    requestAnimationFrame(() => {
+    return () => {
       if (!disposed && run === redraws) task();
-    });
+    };
   };
+  const drawLater = (fill: () => void) => afterFrame(whileCurrent(fill));
+  const beforeLayout = (task: () => void) => requestAnimationFrame(whileCurrent(task));
 
   const isFretboardMode = () => drawing.neck;
 
@@ -243,8 +239,8 @@ export function HomeCtrl(): Screen {
   const refresh = () => timed('refresh', redraw);
 
   function redraw(): void {
-    const portrait = isPortrait();
-    const { width, height } = windowSize();
+    const viewport = readViewport();
+    const { width, height } = viewport;
     redraws += 1;
     currentPlayTab = 0;
     applyTheme(view.root);
@@ -258,7 +254,7 @@ export function HomeCtrl(): Screen {
       target: view,
       instrument,
       multi: sizing.multi,
-      viewport: { width, height, portrait },
+      viewport,
       night: isNight(),
       drawLater,
       beforeLayout,
@@ -283,7 +279,7 @@ export function HomeCtrl(): Screen {
     if (held?.logLine !== undefined) log(held.logLine);
     if (held !== undefined && held.index > 0) showItem(held.index);
     view.announcer.textContent = '';
-    labelHome(view, instrument, portrait, drawing);
+    labelHome(view, instrument, viewport.portrait, drawing);
     labelDisplay(view.display);
     setDisplay();
     address.afterFrame(shownItem());
