@@ -3,6 +3,7 @@
 import { addressOf, homeQuery, type ShownItem, shareText } from '../app/address.ts';
 import { isCurrentRoute } from '../app/navigation.ts';
 import { afterFrame } from '../app/platform/idle.ts';
+import { pathOfHash } from '../app/platform/router.ts';
 import { shareLink } from '../app/platform/share.ts';
 import { shared } from '../app/profile.ts';
 
@@ -15,7 +16,8 @@ export function homeHash(shown: ShownItem): string {
 
 /** Puts the address of what is shown in the address bar, in place of the current entry. */
 function writeHomeAddress(shown: ShownItem): void {
-  if (!isCurrentRoute('home')) return;
+  // Another screen's address, opened while that screen's code loads, is not home's to overwrite.
+  if (!isCurrentRoute('home') || pathOfHash(location.hash) !== '/') return;
   const hash = homeHash(shown);
   if (location.hash !== hash) history.replaceState(history.state, '', hash);
 }

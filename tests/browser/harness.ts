@@ -166,3 +166,20 @@ export function startedSampleCount(page: Page): Promise<number> {
       ).tonefoldDiagnostics.startedSamples().length,
   );
 }
+
+/** Holds the files of `pattern` back until `release` (or fails them with `fail`). */
+export async function holdBack(context: BrowserContext, pattern: string) {
+  let release: () => void = () => undefined;
+  let fail: () => void = () => undefined;
+  const gate = new Promise<'go' | 'fail'>((resolve) => {
+    release = () => resolve('go');
+    fail = () => resolve('fail');
+  });
+  let asked = 0;
+  await context.route(pattern, async (route) => {
+    asked++;
+    if ((await gate) === 'go') await route.continue();
+    else await route.abort('internetdisconnected');
+  });
+  return { release, fail, asked: () => asked };
+}

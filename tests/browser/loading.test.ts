@@ -4,30 +4,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { phoneContext } from './browser.ts';
-import { appLog, closeBrowser, editionUrl, getBrowser } from './harness.ts';
+import { appLog, closeBrowser, editionUrl, getBrowser, holdBack } from './harness.ts';
 import { HOME } from './screens.ts';
 
 afterAll(closeBrowser);
 
 const CATALOGUE = '**/assets/scales-data-*.js';
 const LATER_SCREENS = '**/assets/later-screens-*.js';
-
-/** Holds the files of `pattern` back until `release` (or fails them with `fail`). */
-async function holdBack(context: BrowserContext, pattern: string) {
-  let release: () => void = () => undefined;
-  let fail: () => void = () => undefined;
-  const gate = new Promise<'go' | 'fail'>((resolve) => {
-    release = () => resolve('go');
-    fail = () => resolve('fail');
-  });
-  let asked = 0;
-  await context.route(pattern, async (route) => {
-    asked++;
-    if ((await gate) === 'go') await route.continue();
-    else await route.abort('internetdisconnected');
-  });
-  return { release, fail, asked: () => asked };
-}
 
 // Every screen put in the page, with the home screen's mode as it was at that moment.
 const RECORD_SCREENS = () => {

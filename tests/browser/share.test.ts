@@ -3,7 +3,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { TEST_EDITIONS, type TestEdition } from './global-setup.ts';
-import { appLog, closeBrowser, openApp, swipeOn } from './harness.ts';
+import { appLog, closeBrowser, holdBack, openApp, swipeOn } from './harness.ts';
 import { HOME } from './screens.ts';
 
 afterAll(closeBrowser);
@@ -189,6 +189,37 @@ describe('the address follows the home screen', () => {
       await page.tap(HOME.mode);
       await expect.poll(hash).toBe('#/?root=C&name=major&mode=scale');
       expect(await entries()).toBe(before);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('an address of another screen, opened while its code and the scales load, is not overwritten by home', async () => {
+    // Home switches to scales once they arrive, the finder shows only once its code has too: in
+    // between, home redraws with the finder's address in the address bar.
+    let scales: Awaited<ReturnType<typeof holdBack>> | undefined;
+    let screens: Awaited<ReturnType<typeof holdBack>> | undefined;
+    const app = await openApp('u', {
+      prepare: async (context) => {
+        scales = await holdBack(context, '**/assets/scales-data-*.js');
+        screens = await holdBack(context, '**/assets/later-screens-*.js');
+      },
+    });
+    const { page } = app;
+    try {
+      await page.waitForSelector('.screen-home .renvimage:not([hidden])');
+      await page.tap(HOME.mode);
+      await page.evaluate(() => {
+        location.hash = '#/reverse';
+      });
+      scales?.release();
+      await expect.poll(() => text(page, '.mode-caption')).toBe('Scales');
+      await page.waitForTimeout(300);
+      screens?.release();
+      await page.waitForSelector('.screen[data-route="reverse"]');
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => location.hash)).toBe('#/reverse');
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();
