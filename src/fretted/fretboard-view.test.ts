@@ -73,14 +73,14 @@ describe('ukulele fretboard', () => {
     expect(attrs(cell(view, 1, 14), 'uniqueid', 'notenumber')).toEqual(['29', '50']);
   });
 
-  it('places cells by fret offset less 2 and by string, string 0 lowest', () => {
+  it('sets cells off by fret offset less 2 and by string, string 0 lowest', () => {
     const { view } = build();
     const at = (s: number, f: number) => {
       const c = cell(view, s, f);
-      return [c?.style.left, c?.style.top, c?.style.width, c?.style.height, c?.style.lineHeight];
+      return [c?.style.marginLeft, c?.style.marginTop];
     };
-    expect(at(0, 0)).toEqual(['18px', '108px', '32px', '21px', '21px']);
-    expect(at(1, 0)).toEqual(['18px', '83px', '32px', '21px', '21px']);
+    expect(at(0, 0)).toEqual(['18px', '108px']);
+    expect(at(1, 0)).toEqual(['18px', '83px']);
     expect([at(0, 1)[0], at(3, 14)[0], at(3, 14)[1]]).toEqual(['94.8px', '975.4px', '33px']);
   });
 
@@ -88,7 +88,7 @@ describe('ukulele fretboard', () => {
     const { view } = build();
     const numbers = [...view.querySelectorAll<HTMLElement>('.fretnumber')];
     expect(numbers.map((n) => n.textContent)).toEqual(Array.from({ length: 14 }, (_, i) => `${i + 1}`));
-    expect([numbers[0]?.style.left, numbers[0]?.style.top, numbers[0]?.style.width]).toEqual(['96.8px', '8px', '30px']);
+    expect([numbers[0]?.style.marginLeft, numbers[0]?.style.marginTop]).toEqual(['96.8px', '8px']);
     const marked = numbers.filter((n) => n.classList.contains('fretnumber-mark'));
     expect(marked.map((n) => n.textContent)).toEqual(['3', '5', '7', '9', '12']);
     expect(marked[0]?.style.backgroundColor).toBe('rgb(233, 232, 236)');
@@ -127,8 +127,8 @@ describe('left-handed fretboard', () => {
   it('measures from the right, uses the mirrored neck and opens its scroll area on the nut side', () => {
     const { scroll, view } = build('ukulele', true);
     const open = cell(view, 0, 0);
-    expect([open?.style.right, open?.style.left]).toEqual(['18px', '']);
-    expect(view.querySelector<HTMLElement>('.fretnumber')?.style.right).toBe('96.8px');
+    expect([open?.style.marginRight, open?.style.marginLeft]).toEqual(['18px', '']);
+    expect(view.querySelector<HTMLElement>('.fretnumber')?.style.marginRight).toBe('96.8px');
     const board = view.querySelector<HTMLElement>('.afretboard');
     // The same picture: its lower half holds the mirrored neck.
     expect(board?.style.backgroundImage).toContain('img/neck-4.svg');

@@ -1,5 +1,7 @@
 // The fretboard view: 15 tappable cells per string over a band of the neck picture, fret numbers
 // along the top. Cells carry their string, fret and note as attributes for lighting and taps.
+// Cells and numbers share one grid area, each set off by its margins: in the flow, not positioned,
+// they need no paint layer of their own, which kept every redraw of the neck slow.
 import '../styles/fretboard.css';
 import type { InstrumentKey } from '../app/instrument-table.ts';
 import { FRETBOARD_LABEL, getSharpDisplay } from '../app/note-label.ts';
@@ -43,7 +45,8 @@ export function drawFretboard(view: HTMLElement, o: FretboardViewOptions): void 
   // Cells built from the same instrument, tuning and side would come out the same: keep them.
   const signature = `${key}|${n}|${lefty}|${openNotes.join(',')}`;
   if (builtWith.get(view) === signature && view.querySelector('.fretboardnote') !== null) return;
-  for (const old of view.querySelectorAll('.fretboardnote, .fretnumber')) old.remove();
+  const grid = cellGrid(view, lefty);
+  grid.replaceChildren();
   builtWith.delete(view);
   if (openNotes.length === 0) return;
   builtWith.set(view, signature);
@@ -60,8 +63,7 @@ export function drawFretboard(view: HTMLElement, o: FretboardViewOptions): void 
       cell.setAttribute('string', String(s));
       cell.setAttribute('fret', String(f));
       cell.setAttribute('uniqueid', String(FRETS_PER_STRING * s + f));
-      place(cell, { [edge]: x - 2, top: stringTop(s, n), width: 32, height: 21 });
-      cell.style.lineHeight = '21px';
+      setOff(cell, edge, x - 2, stringTop(s, n));
       return cell;
     });
     parts.append(...cells);
@@ -69,7 +71,24 @@ export function drawFretboard(view: HTMLElement, o: FretboardViewOptions): void 
   }
   // The two-spelling labels are sized by the stylesheet, to fit the cell: the keyboard's
   // offsets would push the flat name past the cell's edge.
-  view.append(parts);
+  grid.append(parts);
+}
+
+/** Sets a cell or number off from the view's top and nut-side edge. */
+function setOff(node: HTMLElement, edge: 'left' | 'right', x: number, top: number): void {
+  node.style.marginTop = `${top}px`;
+  node.style[edge === 'left' ? 'marginLeft' : 'marginRight'] = `${x}px`;
+}
+
+/** The view's grid of cells and numbers, over the board; made when missing. */
+function cellGrid(view: HTMLElement, lefty: boolean): HTMLElement {
+  let grid = view.querySelector<HTMLElement>('.fretcells');
+  if (grid === null) {
+    grid = el('div', { class: 'fretcells' });
+    view.append(grid);
+  }
+  grid.classList.toggle('fretcells-lefty', lefty);
+  return grid;
 }
 
 /**
@@ -114,12 +133,16 @@ function labelCells(cells: readonly HTMLElement[], string: number, opennotes: re
 function fretNumber(f: number, x: number, edge: 'left' | 'right'): HTMLElement {
   const highlighted = HIGHLIGHTED_FRETS.includes(f);
   const number = el('div', { class: ['fretnumber', highlighted && 'fretnumber-mark'], text: String(f) });
-  place(number, { [edge]: x, top: FRET_NUMBER_TOP, width: 30 });
+  setOff(number, edge, x, FRET_NUMBER_TOP);
   if (highlighted) {
     number.style.backgroundColor = 'rgb(233, 232, 236)';
     number.style.boxShadow = 'rgb(194, 194, 222) 1px 1px 6px';
   }
   return number;
+}
+
+function setDir(node: HTMLElement, dir: 'ltr' | 'rtl'): void {
+  if (node.dir !== dir) node.dir = dir;
 }
 
 function layoutView(
@@ -135,8 +158,9 @@ function layoutView(
   view.style.height = `${viewHeight(n)}px`;
   view.style.transform = scale === 1 ? '' : `scale(${scale})`;
   view.style.transformOrigin = lefty ? 'top right' : 'top left';
-  view.dir = 'ltr';
-  if (view.parentElement !== null) view.parentElement.dir = lefty ? 'rtl' : 'ltr';
+  // Written only when it changes: even the same direction written again restyles the whole neck.
+  setDir(view, 'ltr');
+  if (view.parentElement !== null) setDir(view.parentElement, lefty ? 'rtl' : 'ltr');
   let board = view.querySelector<HTMLElement>('.afretboard');
   if (board === null) {
     board = el('div', { class: 'afretboard' });

@@ -14,8 +14,11 @@ import { showNeckScroll } from './neck-scroll.ts';
 
 export const LIT_BACKGROUND = '#715d8e';
 export const ROOT_BACKGROUND = 'rgba(164, 76, 76, 1)';
-// Unlit open strings show their names dimmed, yet at 4.5:1 against the board in both views.
-const OPEN_STRING_OPACITY = '0.7';
+// Unlit open strings show their names dimmed (the board's text colour at 70%), yet at 4.5:1
+// against the board in both views. Other unlit cells hide their names by colour alone: an opacity
+// below 1 would give each its own paint layer, and they stay tappable either way.
+const OPEN_STRING_COLOUR = 'rgb(17 17 17 / 70%)';
+const BOARD_TEXT_COLOUR = '#111';
 
 /**
  * Note number the fretboard play list starts from: the root above the lowest C of the edition's
@@ -55,7 +58,7 @@ export function drawHomeFretboard(container: HTMLElement, board: HTMLElement, op
   board.style.height = `${66 + 24 * options.instrument.strings}px`;
   board.style.display = 'inline-block';
   board.style.background = options.night ? '#bbb' : 'white';
-  board.style.color = '#111';
+  board.style.color = BOARD_TEXT_COLOUR;
   const root = selection.selectedNoteID;
   const open = options.instrument.openNotes;
   const key = `${root}|${selection.selectedCS}|${selection.scalesOrChords}|${open.join(',')}`;
@@ -73,9 +76,7 @@ export function drawHomeFretboard(container: HTMLElement, board: HTMLElement, op
     cell.classList.toggle('root', pc === root);
     const s = cell.style;
     s.background = on ? (pc === root ? ROOT_BACKGROUND : LIT_BACKGROUND) : 'transparent';
-    // Unlit, the board's own text colour.
-    s.color = on ? 'white' : '';
-    s.opacity = on ? '1' : cell.getAttribute('fret') === '0' ? OPEN_STRING_OPACITY : '0';
+    s.color = on ? 'white' : cell.getAttribute('fret') === '0' ? OPEN_STRING_COLOUR : 'transparent';
   }
   // The cells are for the finger; a screen reader gets the lit notes, string by string.
   board.setAttribute('role', 'img');

@@ -86,7 +86,7 @@ describe('finder screen (ukulele)', () => {
     store('lefty', 'Yes');
     const { q } = open();
     expect(q('.finder-instrument-area')?.dir).toBe('rtl');
-    expect(q('.fretboardnote[string="0"][fret="0"]')?.style.right).toBe('18px');
+    expect(q('.fretboardnote[string="0"][fret="0"]')?.style.marginRight).toBe('18px');
   });
 
   it('a press is consumed, selects the cell and recomputes the results', () => {

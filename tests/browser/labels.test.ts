@@ -76,8 +76,8 @@ function measureLabels(page: Page, host: string): Promise<LabelReport> {
 
       const style = getComputedStyle(cell);
       const opacity = Number(style.opacity);
-      if (opacity === 0 || style.visibility === 'hidden') continue;
       const text = rgba(style.color);
+      if (opacity === 0 || style.visibility === 'hidden' || text[3] === 0) continue;
       const cellBackground = rgba(style.backgroundColor);
       // What lies under the letters: the picture's pixels over the board, under the cell's own
       // background; the cell's opacity fades text and background alike.

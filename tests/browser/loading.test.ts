@@ -1,7 +1,7 @@
 // What the first view does without: the scale catalogue and the screens other than home come
 // later, in files of their own. Held back on the network, they keep what needs them waiting, and
 // no screen shows half of a choice.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { phoneContext } from './browser.ts';
 import { appLog, closeBrowser, editionUrl, getBrowser, holdBack } from './harness.ts';
