@@ -78,6 +78,17 @@ describe('display mode', () => {
     expect(shown()).toEqual(['digitnote2']);
   });
 
+  it('the spellings take turns only in the part in sight; a part shown later takes the spelling of the moment', () => {
+    const inSight = labels();
+    const away = labels();
+    configureDisplay({ scope: () => document, inSight: () => inSight.root, isHomeCurrent: () => home });
+    setDisplay(0);
+    vi.advanceTimersByTime(6100);
+    expect([inSight.shown(), away.shown()]).toEqual([['digitnote2'], ['digitnote1']]);
+    syncDisplay(away.root);
+    expect(away.shown()).toEqual(['digitnote2']);
+  });
+
   it('no timer starts when another screen is current', () => {
     home = false;
     const { shown } = labels();

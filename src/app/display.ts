@@ -23,6 +23,11 @@ let changeDisplayLabels: readonly DisplayLabel[] = [INTERVALS, NOTES];
 interface DisplayHost {
   /** Where the labels live (the home screen). */
   readonly scope: () => ParentNode;
+  /**
+   * The part of it in sight (the diagram shown): only there do the spellings take turns; the
+   * others take the spelling of the moment when they are shown.
+   */
+  readonly inSight?: () => ParentNode;
   readonly isHomeCurrent: () => boolean;
 }
 
@@ -49,7 +54,8 @@ export function getChangeDisplayWords(): string | undefined {
   return changeDisplayLabels[selection.displayIndex]?.words;
 }
 
-const all = (kind: string) => [...host.scope().querySelectorAll<HTMLElement>(`.${kind}`)];
+const labelsIn = (root: ParentNode, kind: string) => [...root.querySelectorAll<HTMLElement>(`.${kind}`)];
+const all = (kind: string) => labelsIn(host.scope(), kind);
 
 function cancelAlternation(): void {
   if (timer !== undefined) clearTimeout(timer);
@@ -61,7 +67,8 @@ function armAlternation(): void {
   if (!host.isHomeCurrent()) return;
   timer = setTimeout(() => {
     timer = undefined;
-    fadeToggleAll([...all('digitnote1'), ...all('digitnote2')], CROSS_FADE_MS);
+    const inSight = host.inSight?.() ?? host.scope();
+    fadeToggleAll([...labelsIn(inSight, 'digitnote1'), ...labelsIn(inSight, 'digitnote2')], CROSS_FADE_MS);
     spelling = spelling === 1 ? 2 : 1;
     if (selection.displayIndex === 0) armAlternation();
   }, ALTERNATION_MS);

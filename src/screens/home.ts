@@ -302,7 +302,11 @@ export function HomeCtrl(): Screen {
   // Creation
   applyBaritone();
   // The labels to show and hide are this screen's, which is not in the page yet while it is created.
-  configureDisplay({ scope: () => view.root, isHomeCurrent: () => isCurrentRoute('home') });
+  configureDisplay({
+    scope: () => view.root,
+    inSight: () => items()[currentPlayTab] ?? view.root,
+    isHomeCurrent: () => isCurrentRoute('home'),
+  });
   const offRefresh = onRefresh(refresh);
   const offPage = followPage(later, refresh, nextChord);
   bindHomeRoutes(view);

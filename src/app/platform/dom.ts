@@ -107,8 +107,13 @@ export function place(node: HTMLElement, at: Placement): void {
 
 const fadeTimers = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
 
+// Asked once: a fade of many labels asks for every one of them, and each new query is evaluated anew.
+let motionQuery: MediaQueryList | undefined;
+
 function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (typeof matchMedia !== 'function') return false;
+  motionQuery ??= matchMedia('(prefers-reduced-motion: reduce)');
+  return motionQuery.matches;
 }
 
 /** Takes the opacity of `node` to `opacity` over `ms`, then runs `done` unless cancelled first. */
