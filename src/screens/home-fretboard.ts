@@ -91,6 +91,33 @@ export function drawHomeFretboard(container: HTMLElement, board: HTMLElement, op
   );
 }
 
+// Where the player left the neck, by instrument, string count and side: a home screen opened
+// anew (after a chooser) or a switch back to scales shows that part of the neck, not the nut.
+const neckPlaces = new Map<string, number>();
+const placeOf = new WeakMap<HTMLElement, string>();
+
+const placeKey = (instrument: InstrumentState) => `${instrument.key}|${instrument.strings}|${instrument.lefty}`;
+
+/** Keeps the neck's place as it is scrolled, by the player or by the screen. */
+export function bindNeckPlace(container: HTMLElement): void {
+  container.addEventListener(
+    'scroll',
+    () => {
+      const key = placeOf.get(container);
+      if (key !== undefined && !container.hidden) neckPlaces.set(key, container.scrollLeft);
+    },
+    { passive: true },
+  );
+}
+
+/** Scrolls the neck to where it was left for this instrument, if it was. */
+function restoreNeckPlace(container: HTMLElement, instrument: InstrumentState): void {
+  const key = placeKey(instrument);
+  placeOf.set(container, key);
+  const left = neckPlaces.get(key);
+  if (left !== undefined && container.scrollLeft !== left) container.scrollLeft = left;
+}
+
 /** Scrolls the neck, when none of the root's cells shows, to the one nearest the part in view. */
 export function bringRootIntoView(container: HTMLElement, board: HTMLElement): void {
   const view = container.getBoundingClientRect();
@@ -122,6 +149,7 @@ export const drawNeck: HomeDrawer = ({ target, instrument, night, viewport, befo
   container.hidden = false;
   timed('fretboard', () => drawHomeFretboard(container, board, { instrument, night, portrait: viewport.portrait }));
   beforeLayout(() => {
+    restoreNeckPlace(container, instrument);
     bringRootIntoView(container, board);
     showNeckScroll(container);
     markFirstView();

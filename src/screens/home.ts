@@ -46,7 +46,7 @@ import { scalesReady } from '../theory/scales.ts';
 import { INVERSION_NAMES, spokenName, spokenSpellings } from '../theory/spoken.ts';
 import { drawDiagrams } from './home-diagrams.ts';
 import { type HomeDrawer, type HomeDrawing, readViewport } from './home-drawer.ts';
-import { bindFretboardTaps, drawNeck } from './home-fretboard.ts';
+import { bindFretboardTaps, bindNeckPlace, drawNeck } from './home-fretboard.ts';
 import { drawKeyboardItems, INVERSION_TEXTS } from './home-keyboards.ts';
 import { bindShare, homeAddress } from './home-share.ts';
 import { applyButtonStyles, sizeElements } from './home-sizing.ts';
@@ -321,6 +321,7 @@ export function HomeCtrl(): Screen {
   view.next.addEventListener('click', swipeLeft);
   bindFretboardTaps(view.fretboard);
   bindNeckScroll(view.fretboardContainer);
+  bindNeckPlace(view.fretboardContainer);
   const stopShare = bindShare(view.share, view.shareStatus, shownItem);
   const stopSpeaking = bindReadAloud(view.speak, () =>
     readAloudText({

@@ -234,6 +234,37 @@ describe('the neck on a phone', () => {
     },
   );
 
+  it.each([
+    ['right-handed', 'No', 420],
+    ['left-handed', 'Yes', -420],
+  ] as const)(
+    '%s, the neck keeps the place the player left it at across a chooser and a switch to chords and back',
+    async (_side, lefty, place) => {
+      const app = await openApp('g', { viewport: { width: 390, height: 844 }, settings: { lefty } });
+      const { page } = app;
+      const neckAt = () => page.locator('.fretboard-container').evaluate((c) => Math.round(c.scrollLeft));
+      try {
+        await scaleMode(page);
+        await page.locator('.fretboard-container').evaluate((c, left) => {
+          c.scrollLeft = left;
+        }, place);
+        await expect.poll(neckAt).toBe(place);
+        // G major has a root in this part of the neck as well: it stays where it was.
+        await tapTo(page, HOME.root, 'selectnote');
+        await pick(page, 'G');
+        await page.waitForSelector('#home-fretboard .fretboardnote.root[notenumber12="7"]');
+        await expect.poll(neckAt).toBe(place);
+        await page.tap(HOME.mode);
+        await page.waitForSelector('.fretboard-container', { state: 'hidden' });
+        await scaleMode(page);
+        await expect.poll(neckAt).toBe(place);
+        expect(app.errors).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
   it('bass at 360 px: a root beyond the first frets is scrolled into view', async () => {
     const app = await openApp('b', { viewport: { width: 360, height: 740 } });
     const { page } = app;
