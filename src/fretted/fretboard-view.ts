@@ -1,7 +1,7 @@
 // The fretboard view: 15 tappable cells per string over a band of the neck picture, fret numbers
 // along the top. Cells carry their string, fret and note as attributes for lighting and taps.
 // Cells and numbers share one grid area, each set off by its margins: in the flow, not positioned,
-// they need no paint layer of their own, which kept every redraw of the neck slow.
+// they need no paint layer of their own (positioned, a neck had some 80).
 import '../styles/fretboard.css';
 import type { InstrumentKey } from '../app/instrument-table.ts';
 import { FRETBOARD_LABEL, getSharpDisplay } from '../app/note-label.ts';
