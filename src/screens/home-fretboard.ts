@@ -2,6 +2,7 @@ import type { InstrumentKey } from '../app/instrument-table.ts';
 import { markFirstView, timed } from '../app/platform/perf.ts';
 import { shared } from '../app/profile.ts';
 import { getStructureSemitones, selection, setNoteID } from '../app/selection.ts';
+import { storedName } from '../app/setting-names.ts';
 import { describeFretboard, stringNames } from '../fretted/describe.ts';
 import { fretCells } from '../fretted/fretboard.ts';
 import { drawFretboard } from '../fretted/fretboard-view.ts';
@@ -92,11 +93,37 @@ export function drawHomeFretboard(container: HTMLElement, board: HTMLElement, op
 }
 
 // Where the player left the neck, by instrument, string count and side: a home screen opened
-// anew (after a chooser) or a switch back to scales shows that part of the neck, not the nut.
-const neckPlaces = new Map<string, number>();
+// anew (after a chooser), a switch back to scales or a reload of the tab (a phone reloads a tab it
+// put away) shows that part of the neck, not the nut. Kept for the tab's session, per edition.
+const PLACES_NAME = storedName(shared.key, 'neckplaces');
+let neckPlaces: Map<string, number> | undefined;
 const placeOf = new WeakMap<HTMLElement, string>();
 
 const placeKey = (instrument: InstrumentState) => `${instrument.key}|${instrument.strings}|${instrument.lefty}`;
+
+function places(): Map<string, number> {
+  if (neckPlaces !== undefined) return neckPlaces;
+  neckPlaces = new Map();
+  try {
+    const kept: unknown = JSON.parse(sessionStorage.getItem(PLACES_NAME) ?? '{}');
+    if (typeof kept === 'object' && kept !== null)
+      for (const [key, left] of Object.entries(kept)) if (Number.isFinite(left)) neckPlaces.set(key, left);
+  } catch {
+    // Unreadable or not ours: the neck opens at the nut.
+  }
+  return neckPlaces;
+}
+
+function keepPlaces(): void {
+  if (neckPlaces === undefined) return;
+  try {
+    sessionStorage.setItem(PLACES_NAME, JSON.stringify(Object.fromEntries(neckPlaces)));
+  } catch {
+    // Storage refused: the place is kept for this page only.
+  }
+}
+
+let keptOnLeave = false;
 
 /** Keeps the neck's place as it is scrolled, by the player or by the screen. */
 export function bindNeckPlace(container: HTMLElement): void {
@@ -104,17 +131,24 @@ export function bindNeckPlace(container: HTMLElement): void {
     'scroll',
     () => {
       const key = placeOf.get(container);
-      if (key !== undefined && !container.hidden) neckPlaces.set(key, container.scrollLeft);
+      if (key !== undefined && !container.hidden) places().set(key, container.scrollLeft);
     },
     { passive: true },
   );
+  // Written when the page is put away or left, not on every scroll.
+  if (keptOnLeave) return;
+  keptOnLeave = true;
+  window.addEventListener('pagehide', keepPlaces);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') keepPlaces();
+  });
 }
 
 /** Scrolls the neck to where it was left for this instrument, if it was. */
 function restoreNeckPlace(container: HTMLElement, instrument: InstrumentState): void {
   const key = placeKey(instrument);
   placeOf.set(container, key);
-  const left = neckPlaces.get(key);
+  const left = places().get(key);
   if (left !== undefined && container.scrollLeft !== left) container.scrollLeft = left;
 }
 

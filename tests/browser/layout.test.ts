@@ -238,7 +238,7 @@ describe('the neck on a phone', () => {
     ['right-handed', 'No', 420],
     ['left-handed', 'Yes', -420],
   ] as const)(
-    '%s, the neck keeps the place the player left it at across a chooser and a switch to chords and back',
+    '%s, the neck keeps the place the player left it at across a chooser, a switch to chords and back, and a reload',
     async (_side, lefty, place) => {
       const app = await openApp('g', { viewport: { width: 390, height: 844 }, settings: { lefty } });
       const { page } = app;
@@ -258,12 +258,35 @@ describe('the neck on a phone', () => {
         await page.waitForSelector('.fretboard-container', { state: 'hidden' });
         await scaleMode(page);
         await expect.poll(neckAt).toBe(place);
+        // A phone reloads a tab it put away: the reloaded tab opens the neck there too.
+        await page.reload();
+        await page.waitForSelector('#home-fretboard .fretboardnote.lit');
+        await expect.poll(neckAt).toBe(place);
         expect(app.errors).toEqual([]);
       } finally {
         await app.close();
       }
     },
   );
+
+  it.each([
+    ['not JSON', '{'],
+    ['null', 'null'],
+    ['a number, not places', '7'],
+  ])('a kept neck place that is %s is left aside: the neck opens at the nut', async (_what, kept) => {
+    const app = await openApp('g', {
+      viewport: { width: 390, height: 844 },
+      prepare: (context) => context.addInitScript((value) => sessionStorage.setItem('guitar.neckplaces', value), kept),
+    });
+    const { page } = app;
+    try {
+      await scaleMode(page);
+      expect(await page.locator('.fretboard-container').evaluate((c) => c.scrollLeft)).toBe(0);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
 
   it('bass at 360 px: a root beyond the first frets is scrolled into view', async () => {
     const app = await openApp('b', { viewport: { width: 360, height: 740 } });
