@@ -43,6 +43,8 @@ interface LoadRun {
   readonly firstViewWork: number;
   /** The thread time of the same tasks. */
   readonly firstViewCpu: number;
+  /** The font lookups within that work. */
+  readonly firstViewFonts: number;
 }
 
 async function coldLoad(browser: Browser, url: string, rate: number, traffic: Traffic): Promise<LoadRun> {
@@ -85,6 +87,7 @@ async function coldLoad(browser: Browser, url: string, rate: number, traffic: Tr
       sampleRequestsOfPage,
       firstViewWork: work?.ms ?? Number.NaN,
       firstViewCpu: work?.cpuMs ?? Number.NaN,
+      firstViewFonts: work?.fontMs ?? Number.NaN,
     };
   } finally {
     await bench.close();
@@ -169,6 +172,11 @@ export async function measureBrowser(browser: Browser, url: string, traffic: Tra
       },
     ),
     load('thread time of the same work (without what a busy machine adds)', 'ms', (r) => r.firstViewCpu),
+    load(
+      'of that work, font lookups (font files; on Linux also the sandbox’s font calls, which phones do not make)',
+      'ms',
+      (r) => r.firstViewFonts,
+    ),
     load('cold load to first view drawn (mark)', 'ms', (r) => r.firstView),
     load('first contentful paint', 'ms', (r) => r.firstContentfulPaint),
     load('largest contentful paint', 'ms', (r) => r.largestContentfulPaint),

@@ -16,9 +16,9 @@ export interface TraceEvent {
   readonly args?: { readonly data?: { readonly type?: string; readonly url?: string }; readonly name?: string };
 }
 
-// The lightest set that has the tasks, the input events, the paints and the marks: the
-// disabled-by-default timeline categories would slow the page they measure.
-const CATEGORIES = ['toplevel', 'devtools.timeline', 'blink.user_timing', '__metadata'];
+// The lightest set that has the tasks, the input events, the paints, the marks and the font
+// lookups: the disabled-by-default timeline categories would slow the page they measure.
+const CATEGORIES = ['toplevel', 'devtools.timeline', 'blink.user_timing', 'fonts', '__metadata'];
 
 /** Runs `work` with the page traced and returns the trace's events. */
 export async function traced(browser: Browser, page: Page, work: () => Promise<void>): Promise<TraceEvent[]> {
@@ -165,7 +165,10 @@ export function interactionWindows(events: readonly TraceEvent[]): { thread: Thr
  * document (not the empty one a new tab starts with) to the task that paints the first frame after
  * the mark `mark`.
  */
-export function loadWork(events: readonly TraceEvent[], mark: string): Work | undefined {
+export function loadWork(
+  events: readonly TraceEvent[],
+  mark: string,
+): (Work & { readonly fontMs: number }) | undefined {
   const thread = threadOfMark(events, mark);
   if (thread === undefined) return undefined;
   const at = marksOn(events, thread, mark)[0];
@@ -177,5 +180,33 @@ export function loadWork(events: readonly TraceEvent[], mark: string): Work | un
   const startTask = tasks.find((t) => t.start <= commit.ts && commit.ts <= t.end)?.start ?? commit.ts;
   const end = frameEndAfter(events, tasks, thread, at);
   if (end === undefined) return undefined;
-  return workIn(tasks, { start: startTask, end });
+  const window = { start: startTask, end };
+  return { ...workIn(tasks, window), fontMs: fontLookups(events, thread, window) };
+}
+
+/**
+ * Milliseconds of font lookups in the window: the engine opening the system's font files and, on
+ * Linux, asking its sandbox for a font's rendering, which a phone's browser does not ask for.
+ * Nested lookups count once, in the one that made them.
+ */
+export function fontLookups(events: readonly TraceEvent[], thread: Thread, window: Span): number {
+  const lookups = events
+    .filter(
+      (e) =>
+        e.ph === 'X' &&
+        e.name === 'FontCache::GetFontPlatformData' &&
+        onThread(e, thread) &&
+        e.ts >= window.start &&
+        e.ts < window.end,
+    )
+    .sort((a, b) => a.ts - b.ts);
+  let us = 0;
+  let reach = Number.NEGATIVE_INFINITY;
+  for (const e of lookups) {
+    const end = e.ts + (e.dur ?? 0);
+    if (e.ts >= reach) us += end - e.ts;
+    else if (end > reach) us += end - reach;
+    reach = Math.max(reach, end);
+  }
+  return us / 1000;
 }
