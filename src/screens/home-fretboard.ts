@@ -104,6 +104,11 @@ const placeKey = (instrument: InstrumentState) => `${instrument.key}|${instrumen
 function places(): Map<string, number> {
   if (neckPlaces !== undefined) return neckPlaces;
   neckPlaces = new Map();
+  // Written when the page is put away or left, not on every scroll.
+  window.addEventListener('pagehide', keepPlaces);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') keepPlaces();
+  });
   try {
     const kept: unknown = JSON.parse(sessionStorage.getItem(PLACES_NAME) ?? '{}');
     if (typeof kept === 'object' && kept !== null)
@@ -115,15 +120,12 @@ function places(): Map<string, number> {
 }
 
 function keepPlaces(): void {
-  if (neckPlaces === undefined) return;
   try {
-    sessionStorage.setItem(PLACES_NAME, JSON.stringify(Object.fromEntries(neckPlaces)));
+    sessionStorage.setItem(PLACES_NAME, JSON.stringify(Object.fromEntries(places())));
   } catch {
     // Storage refused: the place is kept for this page only.
   }
 }
-
-let keptOnLeave = false;
 
 /** Keeps the neck's place as it is scrolled, by the player or by the screen. */
 export function bindNeckPlace(container: HTMLElement): void {
@@ -135,13 +137,6 @@ export function bindNeckPlace(container: HTMLElement): void {
     },
     { passive: true },
   );
-  // Written when the page is put away or left, not on every scroll.
-  if (keptOnLeave) return;
-  keptOnLeave = true;
-  window.addEventListener('pagehide', keepPlaces);
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') keepPlaces();
-  });
 }
 
 /** Scrolls the neck to where it was left for this instrument, if it was. */
