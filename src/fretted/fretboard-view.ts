@@ -23,6 +23,9 @@ import {
 import { type InstrumentState, instrumentState } from './instrument-state.ts';
 import { neckPicture } from './pictures.ts';
 
+/** The colour of the note names over the board, in the home screen's neck and the finder's. */
+export const BOARD_TEXT_COLOUR = '#111';
+
 const builtWith = new WeakMap<HTMLElement, string>();
 
 export interface FretboardViewOptions {

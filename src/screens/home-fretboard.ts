@@ -5,7 +5,7 @@ import { getStructureSemitones, selection, setNoteID } from '../app/selection.ts
 import { storedName } from '../app/setting-names.ts';
 import { describeFretboard, stringNames } from '../fretted/describe.ts';
 import { fretCells } from '../fretted/fretboard.ts';
-import { drawFretboard } from '../fretted/fretboard-view.ts';
+import { BOARD_TEXT_COLOUR, drawFretboard } from '../fretted/fretboard-view.ts';
 import type { InstrumentState } from '../fretted/instrument-state.ts';
 import { getProfile, stringCountFor } from '../fretted/instruments.ts';
 import { mod } from '../theory/lists.ts';
@@ -19,7 +19,6 @@ export const ROOT_BACKGROUND = 'rgba(164, 76, 76, 1)';
 // against the board in both views. Other unlit cells hide their names by colour alone: an opacity
 // below 1 would give each its own paint layer, and they stay tappable either way.
 const OPEN_STRING_COLOUR = 'rgb(17 17 17 / 70%)';
-const BOARD_TEXT_COLOUR = '#111';
 
 /**
  * Note number the fretboard play list starts from: the root above the lowest C of the edition's

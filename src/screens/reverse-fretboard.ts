@@ -1,4 +1,4 @@
-import { drawFretboard } from '../fretted/fretboard-view.ts';
+import { BOARD_TEXT_COLOUR, drawFretboard } from '../fretted/fretboard-view.ts';
 import { type FinderViewBuilder, SELECTED_CLASS } from './reverse-instrument.ts';
 
 /** Height of the finder's fretboard element: a little shorter than the view, which leaves its bottom margin out. */
@@ -12,7 +12,7 @@ export const buildFinderFretboard: FinderViewBuilder = (host, options) => {
   host.style.height = `${finderFretboardHeight(options.instrument.strings)}px`;
   host.style.display = 'inline-block';
   host.style.background = options.night ? '#bbb' : 'white';
-  host.style.color = '#111';
+  host.style.color = BOARD_TEXT_COLOUR;
   return {
     cells: [...host.querySelectorAll<HTMLElement>('.fretboardnote')],
     mark: (cell, selected) => cell.classList.toggle(SELECTED_CLASS, selected),
