@@ -143,7 +143,13 @@ export interface BrowserResult {
   readonly routes: readonly RouteSize[];
 }
 
-export async function measureBrowser(browser: Browser, url: string, traffic: Traffic): Promise<BrowserResult> {
+/** `bareTapMs`: the bare page's tap at 4× in this run, which every interaction's note is set against. */
+export async function measureBrowser(
+  browser: Browser,
+  url: string,
+  traffic: Traffic,
+  bareTapMs: number,
+): Promise<BrowserResult> {
   const loads = new Map<number, LoadRun[]>();
   for (const rate of [1, THROTTLED]) {
     const runs: LoadRun[] = [];
@@ -209,7 +215,7 @@ export async function measureBrowser(browser: Browser, url: string, traffic: Tra
           pass: v.median <= FRAME_MS && longTasks === 0,
         }),
         note: (v) =>
-          `slowest ${v.max.toFixed(1)} ms; longest task ${Math.max(0, ...slow.map((w) => w.longestMs)).toFixed(1)} ms; long tasks ${longTasks}; input to frame ${median((w) => w.spanMs)} ms (median); thread time ${median((w) => w.cpuMs)} ms (median)`,
+          `${(v.median / bareTapMs).toFixed(1)}× the bare tap; slowest ${v.max.toFixed(1)} ms; longest task ${Math.max(0, ...slow.map((w) => w.longestMs)).toFixed(1)} ms; long tasks ${longTasks}; input to frame ${median((w) => w.spanMs)} ms (median); thread time ${median((w) => w.cpuMs)} ms (median)`,
       }),
     );
   }

@@ -9,7 +9,7 @@ import { type Row, summarise } from './stats.ts';
 
 const RUNS = 9;
 
-/** Builds the bench page into `outDir`, with the app's pictures beside it. */
+/** Builds the bench pages (the diagram builders, the bare tap) into `outDir`, with the app's pictures beside them. */
 export async function buildDiagramPage(outDir: string): Promise<void> {
   const root = resolve('scripts/bench/page');
   await build({
@@ -30,7 +30,7 @@ export async function buildDiagramPage(outDir: string): Promise<void> {
       emptyOutDir: true,
       target: 'es2022',
       assetsInlineLimit: 0,
-      rollupOptions: { input: join(root, 'diagrams.html') },
+      rollupOptions: { input: [join(root, 'diagrams.html'), join(root, 'tap.html')] },
     },
   });
   cpSync(resolve('public/img'), join(outDir, 'img'), { recursive: true });

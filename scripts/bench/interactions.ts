@@ -22,7 +22,7 @@ const REPEATS = 7;
 const QUIET_MS = 400;
 const SETTLE_MS = 1500;
 
-type Done = 'chord' | 'scale' | 'swipe' | 'six' | 'options' | 'night';
+type Done = 'chord' | 'scale' | 'swipe' | 'six' | 'options' | 'night' | 'bare';
 
 /**
  * Marks "bench:go" now and "bench:done" in the task that brings the page to the state `done`
@@ -33,12 +33,14 @@ async function armed(page: Page, done: Done, arg: string, input: () => Promise<u
     ([kind, value]) => {
       const screen = (route: string) => document.querySelector(`.screen[data-route="${route}"]`);
       const nextBefore = document.querySelector('.next-btn')?.textContent ?? '';
+      const bareBefore = document.querySelector('#bare-tap')?.textContent ?? '';
       const checks: Record<string, () => boolean> = {
         chord: () =>
           screen('home')?.querySelector('.name-btn')?.textContent === value &&
           screen('home')?.querySelector('.renvimage:not([hidden]) .renvgrid') !== null,
         scale: () => screen('home')?.querySelector('.fretboardnote.lit') !== null,
         swipe: () => (document.querySelector('.next-btn')?.textContent ?? '') !== nextBefore,
+        bare: () => (document.querySelector('#bare-tap')?.textContent ?? '') !== bareBefore,
         six: () => (document.querySelector('.finder-notes')?.textContent ?? '').split(', ').length === 6,
         options: () => screen('options')?.querySelector('#options-dark') !== null,
         // The screen takes the new view in place: its root's theme and the switch follow the tap.
@@ -170,4 +172,30 @@ export async function measureInteractions(browser: Browser, url: string, rate: n
     }
   }
   return results;
+}
+
+/**
+ * The same window for a tap on the bench's bare page (`url` is the bench pages' folder), whose only
+ * effect is one button's new text: the floor under every interaction above, on this machine.
+ */
+export async function measureBareTap(browser: Browser, url: string, rate: number): Promise<Work[]> {
+  const bench = await openPage(browser, { rate });
+  try {
+    const { page } = bench;
+    await page.goto(`${url}tap.html`);
+    await page.waitForSelector('#bare-tap');
+    await page.waitForTimeout(SETTLE_MS);
+    const tap = await touchTap(page, page.locator('#bare-tap'));
+    const events = await traced(browser, page, async () => {
+      for (let i = 0; i < REPEATS; i++) await armed(page, 'bare', '', tap);
+    });
+    const found = interactionWindows(events);
+    if (found === undefined || found.windows.length !== REPEATS) {
+      throw new Error(`bare tap: ${found?.windows.length ?? 0} of ${REPEATS} windows found in the trace`);
+    }
+    const tasks = tasksOf(events, found.thread);
+    return found.windows.map((w) => workIn(tasks, w));
+  } finally {
+    await bench.close();
+  }
 }
