@@ -2,6 +2,7 @@
 // cold loads (main-thread work to the first view from a trace, paints, blocking time, requests),
 // the interactions the user waits for, and the size of the document on every route.
 import type { Browser, Page } from 'playwright-core';
+import type { Floors } from './bare.ts';
 import { INTERACTIONS, measureInteractions } from './interactions.ts';
 import { finderCell, ROUTE_PATHS, routeName, SIX_NOTES } from './routes.ts';
 import {
@@ -143,12 +144,12 @@ export interface BrowserResult {
   readonly routes: readonly RouteSize[];
 }
 
-/** `bareTapMs`: the bare page's tap at 4× in this run, which every interaction's note is set against. */
+/** `floors`: the bare page's figures at 4× in this run, which the first view's and every interaction's notes are set against. */
 export async function measureBrowser(
   browser: Browser,
   url: string,
   traffic: Traffic,
-  bareTapMs: number,
+  floors: Floors,
 ): Promise<BrowserResult> {
   const loads = new Map<number, LoadRun[]>();
   for (const rate of [1, THROTTLED]) {
@@ -166,7 +167,7 @@ export async function measureBrowser(
     name: string,
     unit: string,
     pick: (run: LoadRun) => number,
-    more: Partial<Pick<Throttled, 'budget' | 'ratio' | 'section'>> = {},
+    more: Partial<Pick<Throttled, 'budget' | 'note' | 'ratio' | 'section'>> = {},
   ): Row => throttledRow({ section, name, unit, slow: slow.map(pick), fast: fast.map(pick), ...more });
   const rows: Row[] = [
     load(
@@ -175,6 +176,8 @@ export async function measureBrowser(
       (r) => r.firstViewWork,
       {
         budget: (v) => atMost(v.median, FIRST_VIEW_MS, 'ms, median'),
+        note: (v) =>
+          `${(v.median - floors.firstViewMs).toFixed(0)} ms over the bare page's first view (${floors.firstViewMs.toFixed(0)} ms), ${(v.median / floors.firstViewMs).toFixed(1)}× it`,
       },
     ),
     load('thread time of the same work (without what a busy machine adds)', 'ms', (r) => r.firstViewCpu),
@@ -215,7 +218,7 @@ export async function measureBrowser(
           pass: v.median <= FRAME_MS && longTasks === 0,
         }),
         note: (v) =>
-          `${(v.median / bareTapMs).toFixed(1)}× the bare tap; slowest ${v.max.toFixed(1)} ms; longest task ${Math.max(0, ...slow.map((w) => w.longestMs)).toFixed(1)} ms; long tasks ${longTasks}; input to frame ${median((w) => w.spanMs)} ms (median); thread time ${median((w) => w.cpuMs)} ms (median)`,
+          `${(v.median - floors.tapMs).toFixed(1)} ms over the bare tap (${floors.tapMs.toFixed(1)} ms), ${(v.median / floors.tapMs).toFixed(1)}× it; slowest ${v.max.toFixed(1)} ms; longest task ${Math.max(0, ...slow.map((w) => w.longestMs)).toFixed(1)} ms; long tasks ${longTasks}; input to frame ${median((w) => w.spanMs)} ms (median); thread time ${median((w) => w.cpuMs)} ms (median)`,
       }),
     );
   }

@@ -5,6 +5,7 @@ import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { launchBrowser } from '../../tests/browser/browser.ts';
 import { measureAudio } from './audio.ts';
+import { measureBarePage } from './bare.ts';
 import { measureBrowser } from './browser.ts';
 import {
   buildEdition,
@@ -17,11 +18,10 @@ import {
 } from './bytes.ts';
 import { buildDiagramPage, measureDiagrams } from './diagrams.ts';
 import { LIGHTHOUSE_EDITIONS, measureFirstVisits, measureLighthouse, pageCalibration } from './editions.ts';
-import { measureBareTap } from './interactions.ts';
 import { measureStartUp } from './node.ts';
 import { measureFinderAgainstPeer } from './peers.ts';
 import { serve } from './session.ts';
-import { atMost, exact, type Row, THROTTLED, throttledRow } from './stats.ts';
+import { atMost, exact, type Row, THROTTLED } from './stats.ts';
 import { formatTables } from './table.ts';
 import { measureTunedDiagrams } from './tuned.ts';
 import { countTraffic } from './visit.ts';
@@ -79,19 +79,13 @@ async function main(): Promise<void> {
   try {
     log('calibration in the page');
     rows.push(...(await pageCalibration(browser, [1, THROTTLED])));
-    log('a bare tap in the page');
-    const bareTap = throttledRow({
-      section: 'Calibration',
-      name: 'a tap on a bare page that changes one text: main-thread work, input to painted frame',
-      unit: 'ms',
-      slow: (await measureBareTap(browser, page.url, THROTTLED)).map((w) => w.ms),
-      fast: (await measureBareTap(browser, page.url, 1)).map((w) => w.ms),
-    });
-    rows.push(bareTap);
+    log('the bare page: its first view and a tap');
+    const bare = await measureBarePage(browser, page.url);
+    rows.push(...bare.rows);
     log('diagram builder against the peer diagram renderer');
     rows.push(...(await measureDiagrams(browser, page.url, [1, THROTTLED])));
     log('the ukulele edition in Chromium');
-    const measured = await measureBrowser(browser, app.url, traffic, bareTap.value.median);
+    const measured = await measureBrowser(browser, app.url, traffic, bare.floors);
     rows.push(...measured.rows);
     rows.push(...(await measureTunedDiagrams(browser, distOf('g'))));
     routes = measured.routes;
