@@ -2,7 +2,7 @@
 // cold loads (main-thread work to the first view from a trace, paints, blocking time, requests),
 // the interactions the user waits for, and the size of the document on every route.
 import type { Browser, Page } from 'playwright-core';
-import type { Floors } from './bare.ts';
+import { bareFirstView } from './bare.ts';
 import { INTERACTIONS, measureInteractions } from './interactions.ts';
 import { finderCell, ROUTE_PATHS, routeName, SIX_NOTES } from './routes.ts';
 import {
@@ -139,26 +139,42 @@ export async function routeSizes(page: Page, url: string): Promise<RouteSize[]> 
   return sizes;
 }
 
+/** How far the app's runs stand above the bare page's, measured in turn with them: medians, difference and ratio. */
+function overTheFloor(app: readonly number[], bare: readonly number[], what: string): string {
+  const a = summarise(app).median;
+  const b = summarise(bare).median;
+  return `${(a - b).toFixed(1)} ms over ${what} measured in turn with it (${b.toFixed(1)} ms), ${(a / b).toFixed(1)}× it`;
+}
+
 export interface BrowserResult {
   readonly rows: Row[];
   readonly routes: readonly RouteSize[];
 }
 
-/** `floors`: the bare page's figures at 4× in this run, which the first view's and every interaction's notes are set against. */
+/**
+ * `pagesUrl`: the bench pages' folder, whose bare page is loaded in turn with the app and tapped
+ * before each kind of interaction; the app's figures are read against it.
+ */
 export async function measureBrowser(
   browser: Browser,
   url: string,
+  pagesUrl: string,
   traffic: Traffic,
-  floors: Floors,
 ): Promise<BrowserResult> {
   const loads = new Map<number, LoadRun[]>();
+  const bareLoads = new Map<number, number[]>();
   for (const rate of [1, THROTTLED]) {
     const runs: LoadRun[] = [];
-    for (let i = 0; i < LOAD_RUNS; i++) runs.push(await coldLoad(browser, url, rate, traffic));
+    const bare: number[] = [];
+    for (let i = 0; i < LOAD_RUNS; i++) {
+      bare.push(await bareFirstView(browser, pagesUrl, rate));
+      runs.push(await coldLoad(browser, url, rate, traffic));
+    }
     loads.set(rate, runs);
+    bareLoads.set(rate, bare);
   }
-  const fastAct = await measureInteractions(browser, url, 1);
-  const slowAct = await measureInteractions(browser, url, THROTTLED);
+  const fastAct = await measureInteractions(browser, url, pagesUrl, 1);
+  const slowAct = await measureInteractions(browser, url, pagesUrl, THROTTLED);
 
   const section = 'Browser, phone size';
   const fast = loads.get(1) ?? [];
@@ -176,8 +192,12 @@ export async function measureBrowser(
       (r) => r.firstViewWork,
       {
         budget: (v) => atMost(v.median, FIRST_VIEW_MS, 'ms, median'),
-        note: (v) =>
-          `${(v.median - floors.firstViewMs).toFixed(0)} ms over the bare page's first view (${floors.firstViewMs.toFixed(0)} ms), ${(v.median / floors.firstViewMs).toFixed(1)}× it`,
+        note: () =>
+          overTheFloor(
+            slow.map((r) => r.firstViewWork),
+            bareLoads.get(THROTTLED) ?? [],
+            "the bare page's first view",
+          ),
       },
     ),
     load('thread time of the same work (without what a busy machine adds)', 'ms', (r) => r.firstViewCpu),
@@ -201,8 +221,27 @@ export async function measureBrowser(
     load('start-up longest task', 'ms', (r) => Math.max(0, ...r.longTasks.map((t) => t.duration))),
   ];
 
+  const calibration = 'Calibration';
+  rows.push(
+    throttledRow({
+      section: calibration,
+      name: 'a bare page (one button): main-thread work to the first view, loaded in turn with the app',
+      unit: 'ms',
+      slow: bareLoads.get(THROTTLED) ?? [],
+      fast: bareLoads.get(1) ?? [],
+    }),
+    throttledRow({
+      section: calibration,
+      name: 'a tap on it that changes one text: main-thread work, input to painted frame, before each interaction',
+      unit: 'ms',
+      slow: slowAct.flatMap((r) => r.bare).map((w) => w.ms),
+      fast: fastAct.flatMap((r) => r.bare).map((w) => w.ms),
+    }),
+  );
+
   for (const interaction of INTERACTIONS) {
     const runs = (list: typeof slowAct) => list.find((r) => r.interaction === interaction)?.runs ?? [];
+    const bareOf = (list: typeof slowAct) => list.find((r) => r.interaction === interaction)?.bare ?? [];
     const slow = runs(slowAct);
     const longTasks = slow.reduce((n, w) => n + w.longTasks, 0);
     const median = (pick: (w: Work) => number) => summarise(slow.map(pick)).median.toFixed(1);
@@ -218,7 +257,11 @@ export async function measureBrowser(
           pass: v.median <= FRAME_MS && longTasks === 0,
         }),
         note: (v) =>
-          `${(v.median - floors.tapMs).toFixed(1)} ms over the bare tap (${floors.tapMs.toFixed(1)} ms), ${(v.median / floors.tapMs).toFixed(1)}× it; slowest ${v.max.toFixed(1)} ms; longest task ${Math.max(0, ...slow.map((w) => w.longestMs)).toFixed(1)} ms; long tasks ${longTasks}; input to frame ${median((w) => w.spanMs)} ms (median); thread time ${median((w) => w.cpuMs)} ms (median)`,
+          `${overTheFloor(
+            slow.map((w) => w.ms),
+            bareOf(slowAct).map((w) => w.ms),
+            'the bare tap',
+          )}; slowest ${v.max.toFixed(1)} ms; longest task ${Math.max(0, ...slow.map((w) => w.longestMs)).toFixed(1)} ms; long tasks ${longTasks}; input to frame ${median((w) => w.spanMs)} ms (median); thread time ${median((w) => w.cpuMs)} ms (median)`,
       }),
     );
   }

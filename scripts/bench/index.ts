@@ -5,7 +5,6 @@ import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { launchBrowser } from '../../tests/browser/browser.ts';
 import { measureAudio } from './audio.ts';
-import { measureBarePage } from './bare.ts';
 import { measureBrowser } from './browser.ts';
 import {
   buildEdition,
@@ -79,13 +78,10 @@ async function main(): Promise<void> {
   try {
     log('calibration in the page');
     rows.push(...(await pageCalibration(browser, [1, THROTTLED])));
-    log('the bare page: its first view and a tap');
-    const bare = await measureBarePage(browser, page.url);
-    rows.push(...bare.rows);
     log('diagram builder against the peer diagram renderer');
     rows.push(...(await measureDiagrams(browser, page.url, [1, THROTTLED])));
-    log('the ukulele edition in Chromium');
-    const measured = await measureBrowser(browser, app.url, traffic, bare.floors);
+    log('the ukulele edition in Chromium, the bare page in turn with it');
+    const measured = await measureBrowser(browser, app.url, page.url, traffic);
     rows.push(...measured.rows);
     rows.push(...(await measureTunedDiagrams(browser, distOf('g'))));
     routes = measured.routes;

@@ -145,12 +145,23 @@ async function prepare(page: Page, interaction: Interaction): Promise<void> {
 export interface InteractionResult {
   readonly interaction: Interaction;
   readonly runs: readonly Work[];
+  /** The bare page's taps, measured right before this kind. */
+  readonly bare: readonly Work[];
 }
 
-/** Every interaction `REPEATS` times, each kind in a fresh page of the edition at `url`. */
-export async function measureInteractions(browser: Browser, url: string, rate: number): Promise<InteractionResult[]> {
+/**
+ * Every interaction `REPEATS` times, each kind in a fresh page of the edition at `url`, after as
+ * many taps on the bare page of the bench pages' folder `bareUrl`.
+ */
+export async function measureInteractions(
+  browser: Browser,
+  url: string,
+  bareUrl: string,
+  rate: number,
+): Promise<InteractionResult[]> {
   const results: InteractionResult[] = [];
   for (const interaction of INTERACTIONS) {
+    const bare = await measureBareTap(browser, bareUrl, rate);
     const bench = await openPage(browser, { rate });
     try {
       const { page, cdp } = bench;
@@ -166,7 +177,7 @@ export async function measureInteractions(browser: Browser, url: string, rate: n
         throw new Error(`${interaction}: ${found?.windows.length ?? 0} of ${REPEATS} windows found in the trace`);
       }
       const tasks = tasksOf(events, found.thread);
-      results.push({ interaction, runs: found.windows.map((w) => workIn(tasks, w)) });
+      results.push({ interaction, runs: found.windows.map((w) => workIn(tasks, w)), bare });
     } finally {
       await bench.close();
     }
