@@ -240,9 +240,8 @@ export async function measureBrowser(
   );
 
   for (const interaction of INTERACTIONS) {
-    const runs = (list: typeof slowAct) => list.find((r) => r.interaction === interaction)?.runs ?? [];
-    const bareOf = (list: typeof slowAct) => list.find((r) => r.interaction === interaction)?.bare ?? [];
-    const slow = runs(slowAct);
+    const of = (list: typeof slowAct) => list.find((r) => r.interaction === interaction);
+    const slow = of(slowAct)?.runs ?? [];
     const longTasks = slow.reduce((n, w) => n + w.longTasks, 0);
     const median = (pick: (w: Work) => number) => summarise(slow.map(pick)).median.toFixed(1);
     rows.push(
@@ -251,7 +250,7 @@ export async function measureBrowser(
         name: `${interaction}: main-thread work, input to painted frame`,
         unit: 'ms',
         slow: slow.map((w) => w.ms),
-        fast: runs(fastAct).map((w) => w.ms),
+        fast: (of(fastAct)?.runs ?? []).map((w) => w.ms),
         budget: (v) => ({
           text: `≤ ${FRAME_MS} ms median, no long task`,
           pass: v.median <= FRAME_MS && longTasks === 0,
@@ -259,7 +258,7 @@ export async function measureBrowser(
         note: (v) =>
           `${overTheFloor(
             slow.map((w) => w.ms),
-            bareOf(slowAct).map((w) => w.ms),
+            (of(slowAct)?.bare ?? []).map((w) => w.ms),
             'the bare tap',
           )}; slowest ${v.max.toFixed(1)} ms; longest task ${Math.max(0, ...slow.map((w) => w.longestMs)).toFixed(1)} ms; long tasks ${longTasks}; input to frame ${median((w) => w.spanMs)} ms (median); thread time ${median((w) => w.cpuMs)} ms (median)`,
       }),

@@ -142,6 +142,24 @@ async function prepare(page: Page, interaction: Interaction): Promise<void> {
   await page.waitForTimeout(QUIET_MS);
 }
 
+/** Runs `step` `REPEATS` times in one trace and returns the work of each one's window. */
+async function windowsOf(
+  browser: Browser,
+  page: Page,
+  what: string,
+  step: (i: number) => Promise<void>,
+): Promise<Work[]> {
+  const events = await traced(browser, page, async () => {
+    for (let i = 0; i < REPEATS; i++) await step(i);
+  });
+  const found = interactionWindows(events);
+  if (found === undefined || found.windows.length !== REPEATS) {
+    throw new Error(`${what}: ${found?.windows.length ?? 0} of ${REPEATS} windows found in the trace`);
+  }
+  const tasks = tasksOf(events, found.thread);
+  return found.windows.map((w) => workIn(tasks, w));
+}
+
 export interface InteractionResult {
   readonly interaction: Interaction;
   readonly runs: readonly Work[];
@@ -169,15 +187,8 @@ export async function measureInteractions(
       await waitForFirstView(page);
       await page.waitForTimeout(SETTLE_MS);
       await prepare(page, interaction);
-      const events = await traced(browser, page, async () => {
-        for (let i = 0; i < REPEATS; i++) await steps[interaction](page, cdp, i);
-      });
-      const found = interactionWindows(events);
-      if (found === undefined || found.windows.length !== REPEATS) {
-        throw new Error(`${interaction}: ${found?.windows.length ?? 0} of ${REPEATS} windows found in the trace`);
-      }
-      const tasks = tasksOf(events, found.thread);
-      results.push({ interaction, runs: found.windows.map((w) => workIn(tasks, w)), bare });
+      const runs = await windowsOf(browser, page, interaction, (i) => steps[interaction](page, cdp, i));
+      results.push({ interaction, runs, bare });
     } finally {
       await bench.close();
     }
@@ -197,15 +208,7 @@ export async function measureBareTap(browser: Browser, url: string, rate: number
     await page.waitForSelector('#bare-tap');
     await page.waitForTimeout(SETTLE_MS);
     const tap = await touchTap(page, page.locator('#bare-tap'));
-    const events = await traced(browser, page, async () => {
-      for (let i = 0; i < REPEATS; i++) await armed(page, 'bare', '', tap);
-    });
-    const found = interactionWindows(events);
-    if (found === undefined || found.windows.length !== REPEATS) {
-      throw new Error(`bare tap: ${found?.windows.length ?? 0} of ${REPEATS} windows found in the trace`);
-    }
-    const tasks = tasksOf(events, found.thread);
-    return found.windows.map((w) => workIn(tasks, w));
+    return await windowsOf(browser, page, 'bare tap', () => armed(page, 'bare', '', tap));
   } finally {
     await bench.close();
   }
